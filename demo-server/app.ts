@@ -1,0 +1,96 @@
+// The demo back-end: the app's API paths over seeded in-memory data, the request sign
+// checked on every POST, and the built app served beside it.
+import { Hono, type Context } from 'hono'
+import { encryptSign } from '../src/common/sign'
+import { fail, type Envelope } from './envelope'
+import { modules } from './modules'
+import { createWorld, type World } from './world'
+
+export interface DemoRequest {
+  path: string
+  method: 'GET' | 'POST'
+  params: Record<string, unknown>
+  files: Record<string, File>
+  world: World
+}
+
+export type Handler = (req: DemoRequest) => Envelope | Promise<Envelope>
+export type HandlerTable = Record<string, Handler>
+/** A group of paths with the state it keeps in the world. */
+export type DemoModule = (world: World) => HandlerTable
+
+export const DEMO_SIGN_KEY = process.env.VITE_SIGN_KEY ?? 'velmar-demo-key'
+
+export interface DemoOptions {
+  signKey?: string
+  /** Serves the built app and uploaded files; left out by unit tests. */
+  serveStatic?: (app: Hono) => void
+  world?: World
+}
+
+/** "springboot/x/y", without trailing blanks however the client sent them. */
+function apiPath(raw: string): string {
+  return decodeURIComponent(raw).replace(/^\/+/, '').trim()
+}
+
+async function readParams(c: Context): Promise<{ params: Record<string, unknown>; files: Record<string, File> }> {
+  const files: Record<string, File> = {}
+  if (c.req.method === 'GET') return { params: c.req.query(), files }
+  const type = c.req.header('content-type') ?? ''
+  if (type.includes('multipart/form-data')) {
+    const form = await c.req.formData()
+    const params: Record<string, unknown> = {}
+    form.forEach((value, key) => {
+      if (typeof value === 'string') params[key] = value
+      else files[key] = value
+    })
+    return { params, files }
+  }
+  const text = await c.req.text()
+  if (!text) return { params: {}, files }
+  if (type.includes('application/x-www-form-urlencoded')) return { params: Object.fromEntries(new URLSearchParams(text)), files }
+  try {
+    const body: unknown = JSON.parse(text)
+    return { params: typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {}, files }
+  } catch {
+    return { params: {}, files }
+  }
+}
+
+export function createDemoApp(options: DemoOptions = {}): { app: Hono; world: World } {
+  const signKey = options.signKey ?? DEMO_SIGN_KEY
+  const world = options.world ?? createWorld()
+  const handlers: HandlerTable = {}
+  for (const make of modules) Object.assign(handlers, make(world))
+
+  const app = new Hono()
+
+  app.all('/springboot/*', async (c) => {
+    const path = apiPath(new URL(c.req.url).pathname)
+    const method = c.req.method === 'POST' ? 'POST' : 'GET'
+    const { params, files } = await readParams(c)
+    const multipart = Object.keys(files).length > 0
+    // Uploads travel unsigned; every other POST body must carry a good sign.
+    if (method === 'POST' && !multipart && Object.keys(params).length > 0) {
+      const sent = params.encryptSign
+      if (typeof sent !== 'string' || sent !== encryptSign(signKey, params)) return c.json(fail('签名错误', 'M0401'))
+    }
+    const handler = handlers[path]
+    if (!handler) return c.json(fail(`演示服务器没有该接口的数据：${path}`, 'M0404'))
+    try {
+      return c.json(await handler({ path, method, params, files, world }))
+    } catch (err) {
+      console.error(`demo handler ${path} failed`, err)
+      return c.json(fail('演示服务器出错'))
+    }
+  })
+
+  app.get('/demo-files/:id', (c) => {
+    const file = world.files.get(c.req.param('id'))
+    if (!file) return c.notFound()
+    return c.body(file.bytes.slice().buffer as ArrayBuffer, 200, { 'content-type': file.type || 'application/octet-stream' })
+  })
+
+  options.serveStatic?.(app)
+  return { app, world }
+}

@@ -1,0 +1,89 @@
+// Browser tests: the built app and the demo back-end on localhost, Chromium at phone size.
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { readFile } from 'node:fs/promises'
+import type { AddressInfo } from 'node:net'
+import { serve } from '@hono/node-server'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { chromium, type Browser, type Page } from 'playwright-core'
+import { createDemoApp } from '../demo-server/app'
+import type { World } from '../demo-server/world'
+
+const dist = new URL('../dist/', import.meta.url).pathname
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      /* not on PATH */
+    }
+  }
+  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)')
+}
+
+export interface Phone {
+  page: Page
+  world: World
+  url: string
+  /** Opens the app at a route ("pages/center/login?x=1"), or at its entry page. */
+  open(route?: string): Promise<void>
+  close(): Promise<void>
+}
+
+let browser: Browser | undefined
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  return browser
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close()
+  browser = undefined
+}
+
+/** A fresh demo back-end serving the built app, and a phone-sized page on it. */
+export async function phone(): Promise<Phone> {
+  if (!existsSync(dist + 'index.html')) throw new Error('build the app first (npm run build)')
+  const { app, world } = createDemoApp({
+    serveStatic: (hono) => {
+      hono.use('/*', serveStatic({ root: dist }))
+      hono.get('*', async (c) => c.html(await readFile(dist + 'index.html', 'utf8')))
+    },
+  })
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s))
+  })
+  const { port } = server.address() as AddressInfo
+  const url = `http://127.0.0.1:${port}/`
+  const context = await (await sharedBrowser()).newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  page.on('pageerror', (err) => console.error('page error:', err.message))
+  return {
+    page,
+    world,
+    url,
+    open: async (route) => {
+      await page.goto(route ? `${url}#/${route}` : url)
+    },
+    close: async () => {
+      await context.close()
+      await new Promise((resolve) => server.close(resolve))
+    },
+  }
+}
+
+/** The top page's element. */
+export const topPage = (page: Page) => page.locator('.app-page:visible')

@@ -1,0 +1,20 @@
+// The app object's global data, shared by every page.
+import { reactive } from 'vue'
+import type { UserInfo } from '@/api/records'
+
+export interface InvoiceCustomer {
+  name?: string
+  customerId?: number | string
+  [key: string]: unknown
+}
+
+export interface GlobalData {
+  /** The registered or signed-in user's id, or the empty text. */
+  userId: number | string
+  userInfo: UserInfo
+  boxlist1: InvoiceCustomer[]
+  /** Set by the home tab once its must-see notice is closed; lasts until a restart. */
+  hiddenNotice?: boolean
+}
+
+export const globalData = reactive<GlobalData>({ userId: '', userInfo: {}, boxlist1: [] })

@@ -1,0 +1,85 @@
+// The stored sign-in state: who is signed in and what they may do.
+import type { PowerEntry, UserInfo } from '@/api/records'
+import { getStorageSync, readJsonText, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { globalData } from './globalData'
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The stored user record; an empty record when none is stored or it cannot be read. */
+export function storedUser(): UserInfo {
+  const value = readJsonText('userInfo')
+  return isRecord(value) ? (value as UserInfo) : {}
+}
+
+export function storedUserId(): number | string {
+  const value = getStorageSync('userId')
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : ''
+}
+
+export function storedBoxlist(): GlobalBoxlist {
+  const value = readJsonText('boxlist1')
+  return Array.isArray(value) ? (value.filter(isRecord) as GlobalBoxlist) : []
+}
+type GlobalBoxlist = typeof globalData.boxlist1
+
+/** Copies "userId" and "userInfo" from storage into the global data. */
+export function restoreUser(): void {
+  globalData.userId = storedUserId()
+  globalData.userInfo = storedUser()
+}
+
+/** The id that requests carry: the global user id when set, else the record's id. */
+export function currentUserId(): number | string | undefined {
+  if (globalData.userId !== '' && globalData.userId !== undefined && globalData.userId !== null) return globalData.userId
+  return globalData.userInfo.id
+}
+
+/** Keeps a user signed in: stored and global, record and id together. */
+export function signIn(user: UserInfo): void {
+  setStorageSync('userInfo', JSON.stringify(user))
+  globalData.userInfo = user
+  if (user.id !== undefined && user.id !== null) {
+    setStorageSync('userId', user.id)
+    globalData.userId = user.id
+  } else {
+    removeStorageSync('userId')
+    globalData.userId = ''
+  }
+}
+
+/** Stores a changed record of the signed-in user (an avatar, another department). */
+export function storeUser(user: UserInfo): void {
+  setStorageSync('userInfo', JSON.stringify(user))
+  globalData.userInfo = user
+}
+
+/** Forgets the stored user. The global id is emptied too, so no later request carries it. */
+export function signOut(): void {
+  removeStorageSync('userInfo')
+  removeStorageSync('userId')
+  globalData.userId = ''
+}
+
+/** The permission list; absent or unreadable counts as none. */
+export function readPower(): PowerEntry[] {
+  const value = readJsonText('power')
+  return Array.isArray(value) ? (value.filter(isRecord) as PowerEntry[]) : []
+}
+
+export function storePower(list: unknown[]): void {
+  setStorageSync('power', JSON.stringify(list))
+}
+
+export function hasPower(code: string, list: PowerEntry[] = readPower()): boolean {
+  return list.some((entry) => entry.realname === code)
+}
+
+/** A table of code → flag for a page's permission-dependent items. */
+export function powerFlags<K extends string>(table: Record<K, string>): Record<K, boolean> {
+  const list = readPower()
+  const out = {} as Record<K, boolean>
+  for (const key of Object.keys(table) as K[]) out[key] = hasPower(table[key], list)
+  return out
+}

@@ -1,0 +1,53 @@
+// Page lifecycle hooks, registered in a page's <script setup> and run by the page stack.
+import { getCurrentInstance, inject, type InjectionKey } from 'vue'
+import type { Query } from './query'
+
+export interface ScrollEvent {
+  scrollTop: number
+}
+
+export interface PageHooks {
+  load: Array<(query: Query) => void>
+  show: Array<() => void>
+  ready: Array<() => void>
+  hide: Array<() => void>
+  unload: Array<() => void>
+  reachBottom: Array<() => void>
+  pageScroll: Array<(e: ScrollEvent) => void>
+  /** The menu button of the system title bar. */
+  navigationBarButtonTap: Array<() => void>
+}
+
+export type HookName = keyof PageHooks
+
+export function emptyHooks(): PageHooks {
+  return { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pageScroll: [], navigationBarButtonTap: [] }
+}
+
+export const PAGE_HOOKS: InjectionKey<PageHooks> = Symbol('page-hooks')
+
+function register<K extends HookName>(name: K, fn: PageHooks[K][number]): void {
+  if (!getCurrentInstance()) throw new Error(`on${name} must be called in setup`)
+  const hooks = inject(PAGE_HOOKS, null)
+  // A component used outside a page (a test mounting it alone) has no page to hook into.
+  if (hooks) (hooks[name] as Array<typeof fn>).push(fn)
+}
+
+export const onLoad = (fn: (query: Query) => void): void => register('load', fn)
+export const onShow = (fn: () => void): void => register('show', fn)
+export const onReady = (fn: () => void): void => register('ready', fn)
+export const onHide = (fn: () => void): void => register('hide', fn)
+export const onUnload = (fn: () => void): void => register('unload', fn)
+export const onReachBottom = (fn: () => void): void => register('reachBottom', fn)
+export const onPageScroll = (fn: (e: ScrollEvent) => void): void => register('pageScroll', fn)
+export const onNavigationBarButtonTap = (fn: () => void): void => register('navigationBarButtonTap', fn)
+
+export function runHooks<K extends HookName>(hooks: PageHooks, name: K, ...args: Parameters<PageHooks[K][number]>): void {
+  for (const fn of hooks[name]) {
+    try {
+      ;(fn as (...a: unknown[]) => void)(...args)
+    } catch (err) {
+      console.error(`page hook on${name} failed`, err)
+    }
+  }
+}

@@ -1,0 +1,255 @@
+// The page stack: the only place that knows how pages are stacked. Pages beneath the top stay
+// mounted and keep their state; tab pages live until a relaunch.
+import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
+import { findRoute, type RouteEntry, type WindowStyle } from '@/pages'
+import { runtime } from '@/platform/runtime'
+import { emptyHooks, runHooks, type PageHooks } from './lifecycle'
+import { loadPageModule } from './pageModules'
+import { buildQuery, splitUrl, type Query } from './query'
+
+export interface PageEntry {
+  key: number
+  route: string
+  query: Query
+  style: WindowStyle
+  isTab: boolean
+  isQuit: boolean
+  component: Component
+  hooks: PageHooks
+  /** What the page exposes with defineExpose; filled once it is mounted. */
+  vm: Record<string, unknown>
+  scrollTop: number
+  mounted: Promise<void>
+  markMounted: () => void
+}
+
+export interface CurrentPage {
+  route: string
+  options: Query
+  vm: Record<string, unknown>
+}
+
+export type PageLoader = (route: string) => Promise<Component> | undefined
+
+let loader: PageLoader = loadPageModule
+let nextKey = 1
+
+/** The open pages, bottom first; the bottom is a tab page when a tab is shown. */
+export const stack = shallowReactive<PageEntry[]>([])
+/** Tab pages that have been opened, alive while other tabs are shown. */
+export const tabPages = shallowReactive(new Map<string, PageEntry>())
+
+const listeners = new Set<() => void>()
+
+export function setPageLoader(next: PageLoader): void {
+  loader = next
+}
+
+/** Called after every change of the stack (the address bar follows it). */
+export function onStackChange(fn: () => void): () => void {
+  listeners.add(fn)
+  return () => listeners.delete(fn)
+}
+
+export function topPage(): PageEntry | undefined {
+  return stack[stack.length - 1]
+}
+
+export function getCurrentPages(): CurrentPage[] {
+  return stack.map((e) => ({ route: e.route, options: e.query, vm: e.vm }))
+}
+
+/** The exposed members of the page under the top one, or of the page n below the top. */
+export function pageBeneath(depth = 1): Record<string, unknown> | undefined {
+  return stack[stack.length - 1 - depth]?.vm
+}
+
+export function currentUrl(): string {
+  const top = topPage()
+  if (!top) return ''
+  const qs = buildQuery(top.query)
+  return top.route + (qs ? '?' + qs : '')
+}
+
+// Operations run one after another, so two quick taps never interleave their steps.
+let queue: Promise<unknown> = Promise.resolve()
+function serial<T>(op: () => Promise<T>): Promise<T> {
+  const run = queue.then(op, op)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+/** Resolves once every queued page operation has finished. */
+export function whenIdle(): Promise<void> {
+  return queue.then(() => undefined)
+}
+
+function changed(): void {
+  for (const fn of listeners) fn()
+}
+
+async function createEntry(url: string, expectTab: boolean | null): Promise<PageEntry | undefined> {
+  const { route, query } = splitUrl(url)
+  const def: RouteEntry | undefined = findRoute(route)
+  if (!def) {
+    console.warn(`no page at ${route}`)
+    return undefined
+  }
+  if (expectTab !== null && Boolean(def.isTabBar) !== expectTab) {
+    console.warn(`${route} ${def.isTabBar ? 'is' : 'is not'} a tab page`)
+    return undefined
+  }
+  const load = loader(def.path)
+  if (!load) {
+    console.warn(`page ${def.path} is not built`)
+    return undefined
+  }
+  let component: Component
+  try {
+    component = await load
+  } catch (err) {
+    console.warn(`page ${def.path} failed to load`, err)
+    return undefined
+  }
+  let markMounted = (): void => undefined
+  const mounted = new Promise<void>((resolve) => (markMounted = resolve))
+  return {
+    key: nextKey++,
+    route: def.path,
+    query,
+    style: def.style,
+    isTab: Boolean(def.isTabBar),
+    isQuit: Boolean(def.isQuit),
+    component: markRaw(component),
+    hooks: emptyHooks(),
+    vm: {},
+    scrollTop: 0,
+    mounted,
+    markMounted,
+  }
+}
+
+async function open(entry: PageEntry): Promise<void> {
+  stack.push(entry)
+  if (entry.isTab) tabPages.set(entry.route, entry)
+  changed()
+  await entry.mounted
+  runHooks(entry.hooks, 'load', { ...entry.query })
+  if (topPage() === entry) runHooks(entry.hooks, 'show')
+  await nextTick()
+  runHooks(entry.hooks, 'ready')
+}
+
+function unload(entry: PageEntry): void {
+  runHooks(entry.hooks, 'unload')
+  if (entry.isTab) tabPages.delete(entry.route)
+}
+
+function hide(entry: PageEntry | undefined): void {
+  if (entry) runHooks(entry.hooks, 'hide')
+}
+
+/** Removes the pages above `keep` from the stack, unloading all but alive tab pages. */
+function closeAbove(keep: number): void {
+  while (stack.length > keep) {
+    const entry = stack.pop()!
+    if (!entry.isTab) unload(entry)
+  }
+}
+
+export function navigateTo(url: string): Promise<boolean> {
+  return serial(async () => {
+    const entry = await createEntry(url, false)
+    if (!entry) return false
+    hide(topPage())
+    await open(entry)
+    return true
+  })
+}
+
+export function redirectTo(url: string): Promise<boolean> {
+  return serial(async () => {
+    const entry = await createEntry(url, false)
+    if (!entry) return false
+    const top = stack.pop()
+    if (top) (top.isTab ? hide : unload)(top)
+    await open(entry)
+    return true
+  })
+}
+
+export function reLaunch(url: string): Promise<boolean> {
+  return serial(async () => {
+    const entry = await createEntry(url, null)
+    if (!entry) return false
+    hide(topPage())
+    for (const e of [...stack].reverse()) if (!e.isTab) unload(e)
+    for (const e of [...tabPages.values()]) unload(e)
+    stack.splice(0)
+    tabPages.clear()
+    await open(entry)
+    return true
+  })
+}
+
+export function switchTab(url: string): Promise<boolean> {
+  return serial(async () => {
+    const { route } = splitUrl(url)
+    const alive = tabPages.get(findRoute(route)?.path ?? '')
+    const current = topPage()
+    if (alive) {
+      if (alive === current) return true
+      hide(current)
+      closeAbove(0)
+      stack.push(alive)
+      changed()
+      runHooks(alive.hooks, 'show')
+      return true
+    }
+    const entry = await createEntry(url, true)
+    if (!entry) return false
+    hide(current)
+    closeAbove(0)
+    await open(entry)
+    return true
+  })
+}
+
+export function navigateBack(delta = 1): Promise<boolean> {
+  return serial(async () => {
+    if (stack.length <= 1) return false
+    const count = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
+    closeAbove(stack.length - count)
+    changed()
+    const top = topPage()
+    if (top) runHooks(top.hooks, 'show')
+    return true
+  })
+}
+
+/** The system back key: down the stack, or out of the app on a root page. */
+export function backKey(): void {
+  const top = topPage()
+  if (!top || top.isQuit || stack.length <= 1) {
+    runtime.exit()
+    return
+  }
+  void navigateBack(1)
+}
+
+/** The app came to the front or went to the back. */
+export function showTop(): void {
+  const top = topPage()
+  if (top) runHooks(top.hooks, 'show')
+}
+
+export function hideTop(): void {
+  hide(topPage())
+}
+
+/** Empties the stack; for tests. */
+export function resetStack(): void {
+  stack.splice(0)
+  tabPages.clear()
+  queue = Promise.resolve()
+}

@@ -1,0 +1,124 @@
+// The paged list every list page shares: page 1 on load, the next page one second after the
+// bottom is reached, page 1 again one second after a pull-down, a stop on a short page, and
+// only the reply to the latest request applied.
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import type { ApiResponse } from '@/api/types'
+import { onReachBottom, onUnload } from '@/framework/lifecycle'
+import { isOk, type SuccessMode } from './reply'
+
+export type ListState = 'idle' | 'loading' | 'done' | 'error'
+/** The footer of the list: more to come, loading, or the end. */
+export type LoadStatus = 'more' | 'loading' | 'noMore'
+
+export interface PageQuery {
+  pageIndex: number
+  pageSize: number
+}
+
+export interface PagedListOptions<T> {
+  /** Sends the page's request for one page. */
+  fetch: (page: PageQuery) => Promise<ApiResponse<unknown>>
+  /** The rows of a reply; the data itself when it is a list by default. */
+  rows?: (reply: ApiResponse<unknown>) => T[] | undefined
+  /** The total of a reply, when the list shows one. */
+  total?: (reply: ApiResponse<unknown>) => unknown
+  pageSize?: number
+  /** Delay before the next page and before a refresh, in ms. */
+  delay?: number
+  success?: SuccessMode
+  /** Loads the next page when the page's bottom is reached. */
+  onBottom?: boolean
+}
+
+export interface PagedList<T> {
+  list: Ref<T[]>
+  total: Ref<number>
+  state: Ref<ListState>
+  status: Ref<LoadStatus>
+  pageIndex: Ref<number>
+  isEmpty: Ref<boolean>
+  /** Page 1 now. */
+  reload(): Promise<void>
+  /** The next page after the delay, unless the end was reached. */
+  loadMore(): void
+  /** Page 1 after the delay; `done` ends the pull-down indicator. */
+  refresh(done?: () => void): void
+}
+
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const pageSize = options.pageSize ?? 10
+  const delay = options.delay ?? 1000
+  const list = shallowRef<T[]>([])
+  const total = ref(0)
+  const state = ref<ListState>('idle')
+  const status = ref<LoadStatus>('more')
+  const pageIndex = ref(1)
+  let latest = 0
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+
+  const rowsOf = (reply: ApiResponse<unknown>): T[] => {
+    const rows = options.rows ? options.rows(reply) : reply.data
+    return Array.isArray(rows) ? (rows as T[]) : []
+  }
+
+  async function load(index: number): Promise<void> {
+    const ticket = ++latest
+    state.value = 'loading'
+    status.value = 'loading'
+    let reply: ApiResponse<unknown>
+    try {
+      reply = await options.fetch({ pageIndex: index, pageSize })
+    } catch {
+      if (ticket !== latest) return
+      state.value = 'error'
+      status.value = 'more'
+      return
+    }
+    // A late answer to an older request never lands on a newer list.
+    if (ticket !== latest) return
+    if (!isOk(reply, options.success)) {
+      state.value = 'error'
+      status.value = 'more'
+      return
+    }
+    const rows = rowsOf(reply)
+    pageIndex.value = index
+    list.value = index === 1 ? rows : [...list.value, ...rows]
+    if (options.total) total.value = Number(options.total(reply)) || 0
+    state.value = 'done'
+    status.value = rows.length < pageSize ? 'noMore' : 'more'
+  }
+
+  function later(fn: () => void): void {
+    const t = setTimeout(() => {
+      timers.delete(t)
+      fn()
+    }, delay)
+    timers.add(t)
+  }
+
+  const api: PagedList<T> = {
+    list,
+    total,
+    state,
+    status,
+    pageIndex,
+    isEmpty: computed(() => state.value !== 'loading' && list.value.length === 0),
+    reload: () => load(1),
+    loadMore() {
+      if (status.value !== 'more' || state.value === 'loading') return
+      status.value = 'loading'
+      later(() => void load(pageIndex.value + 1))
+    },
+    refresh(done) {
+      later(() => void load(1).finally(() => done?.()))
+    },
+  }
+
+  if (options.onBottom) onReachBottom(() => api.loadMore())
+  onUnload(() => {
+    for (const t of timers) clearTimeout(t)
+    latest++
+  })
+  return api
+}

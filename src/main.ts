@@ -1,0 +1,31 @@
+import { createApp } from 'vue'
+import { hide, launch, show } from './app'
+import App from './App.vue'
+import { registerAppComponents } from './components/register'
+import { connectHistory, initialUrl } from './framework/history'
+import { hideTop, reLaunch, showTop } from './framework/router'
+import { installGlobals } from './helpers/globals'
+import { entryRoute } from './pages'
+import './styles/base.css'
+
+const app = createApp(App)
+registerAppComponents(app)
+installGlobals(app)
+app.mount('#app')
+
+// Read before the history is taken over: an address naming a page opens that page.
+const first = initialUrl() ?? entryRoute
+launch()
+show()
+connectHistory()
+void reLaunch(first)
+
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'visible') {
+    show()
+    showTop()
+  } else {
+    hide()
+    hideTop()
+  }
+})

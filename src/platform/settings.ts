@@ -1,0 +1,19 @@
+// Deployment settings, fixed at build time (see .env.example).
+const env = import.meta.env
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/'
+}
+
+export const settings = {
+  /** Prefix of every request address, ending in "/". */
+  apiBaseUrl: withSlash(env.VITE_API_BASE_URL ?? '/'),
+  /** Key of the request sign; never logged or shown. */
+  signKey: env.VITE_SIGN_KEY ?? '',
+  /** The second upload server. */
+  upload2Url: withSlash(env.VITE_UPLOAD2_URL ?? '/upload2/'),
+  /** Public key (SPKI, base64) that app packages are verified with; empty: no package is ever installed. */
+  updatePublicKey: env.VITE_UPDATE_PUBLIC_KEY ?? '',
+  /** Request time-out: a request with no answer by then counts as no reply. */
+  requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS ?? 20000),
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest'
+import { createDemoApp } from '../../demo-server/app'
+import { encryptSign } from '@/common/sign'
+import { settings } from '@/platform/settings'
+
+async function post(app: ReturnType<typeof createDemoApp>['app'], path: string, body: Record<string, unknown>) {
+  const res = await app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+  return (await res.json()) as { code: string; msg: string; data: unknown }
+}
+
+describe('demo back-end', () => {
+  const signed = (body: Record<string, unknown>) => ({ ...body, encryptSign: encryptSign(settings.signKey, body) })
+
+  it('accepts the app sign and signs in a demo account', async () => {
+    const { app } = createDemoApp()
+    const reply = await post(app, '/springboot/login/login', signed({ mobile: '13800000001', password: '123456' }))
+    expect(reply.code).toBe('200')
+    expect(reply.data).toMatchObject({ id: 1001, status: 1 })
+    expect(reply.data).not.toHaveProperty('password')
+  })
+
+  it.each([
+    ['a tampered body', { ...signed({ mobile: '13800000001', password: 'x' }), password: '123456' }],
+    ['a missing sign', { mobile: '13800000001', password: '123456' }],
+  ])('rejects %s with a message', async (_, body) => {
+    const { app } = createDemoApp()
+    const reply = await post(app, '/springboot/login/login', body)
+    expect(reply.code).not.toBe('200')
+    expect(reply.msg).toBeTruthy()
+  })
+
+  it('answers a path it has no data for with an error envelope, also with trailing blanks', async () => {
+    const { app } = createDemoApp()
+    const res = await app.request('/springboot/order/nothingHere%20%20')
+    const reply = (await res.json()) as { code: string; msg: string }
+    expect(reply.code).not.toBe('200')
+    expect(reply.msg).toContain('演示服务器没有该接口的数据')
+    const trimmed = await app.request('/springboot/login/checkStatus%20?userId=1001')
+    expect(((await trimmed.json()) as { data: unknown }).data).toEqual([1, 4])
+  })
+})

@@ -1,0 +1,111 @@
+// @vitest-environment jsdom
+import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { formatMoney } from '@/helpers/money'
+import { usePagedList, type PagedList } from '@/helpers/pagedList'
+import { isOk } from '@/helpers/reply'
+import { sanitizeHtml } from '@/helpers/sanitize'
+
+describe('formatMoney', () => {
+  it.each([
+    [1234567.891, '1,234,567.89'],
+    ['1234.999', '1,234.99'],
+    [1000, '1,000'],
+    ['12.00', '12'],
+    [0.1 + 0.2, '0.30'],
+    [-1234.5, '(1,234.50)'],
+    ['', '0.00'],
+    [0, '0.00'],
+    ['abc', '0.00'],
+    [null, '0.00'],
+    ['0.001', '0.00'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+  ])('%j → %s', (value, text) => {
+    expect(formatMoney(value)).toBe(text)
+  })
+})
+
+describe('isOk', () => {
+  it.each([
+    [{ code: '200' }, 'code', true],
+    [{ code: 200 as unknown as string }, 'code', true],
+    [{ code: 200 as unknown as string }, 'strictCode', false],
+    [{ code: '200' }, 'strictCode', true],
+    [{ code: 'M1206', result: true }, 'result', true],
+    [{ code: '200', result: false }, 'result', false],
+    [{ code: '' }, 'code', false],
+  ] as const)('%j in mode %s is %s', (reply, mode, ok) => {
+    expect(isOk(reply, mode)).toBe(ok)
+  })
+})
+
+describe('sanitizeHtml', () => {
+  it('keeps formatting, pictures and web links, and drops scripts, handlers and script addresses', () => {
+    const html = sanitizeHtml(
+      '<p style="color:red">安全<b>文本</b></p><script>alert(1)</script><img src="https://x/a.png" onerror="alert(2)">' +
+        '<a href="javascript:alert(3)">坏</a><a href="https://example.com">好</a><iframe src="https://x"></iframe>',
+    )
+    expect(html).toContain('<b>文本</b>')
+    expect(html).toContain('src="https://x/a.png"')
+    expect(html).toContain('href="https://example.com"')
+    expect(html).not.toMatch(/script|onerror|javascript:|iframe/i)
+  })
+
+  it.each([[null], [undefined], [5], ['']])('gives an empty text for %j', (value) => {
+    expect(sanitizeHtml(value)).toBe('')
+  })
+})
+
+describe('usePagedList', () => {
+  function host(fetch: (p: { pageIndex: number; pageSize: number }) => Promise<{ code: string; data: unknown }>) {
+    let paged!: PagedList<number>
+    mount(defineComponent({ setup: () => ((paged = usePagedList<number>({ fetch, pageSize: 2 })), () => h('div')) }))
+    return paged
+  }
+  const page = (index: number, size: number) => Array.from({ length: size }, (_, i) => index * 10 + i)
+
+  it('pages on until a short page, one second after the bottom', async () => {
+    vi.useFakeTimers()
+    const fetch = vi.fn(async ({ pageIndex }: { pageIndex: number }) => ({ code: '200', data: page(pageIndex, pageIndex < 3 ? 2 : 1) }))
+    const list = host(fetch)
+    await list.reload()
+    expect(list.list.value).toEqual([10, 11])
+    list.loadMore()
+    list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(list.list.value).toEqual([10, 11, 20, 21])
+    list.loadMore()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(list.status.value).toBe('noMore')
+    list.loadMore()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fetch).toHaveBeenCalledTimes(3)
+    vi.useRealTimers()
+  })
+
+  it('applies only the reply to the latest request', async () => {
+    const resolvers: Array<(v: { code: string; data: unknown }) => void> = []
+    const list = host(() => new Promise((r) => resolvers.push(r)))
+    const first = list.reload()
+    const second = list.reload()
+    resolvers[1]({ code: '200', data: [2] })
+    resolvers[0]({ code: '200', data: [1] })
+    await Promise.all([first, second])
+    expect(list.list.value).toEqual([2])
+  })
+
+  it('shows empty after an empty first page, and keeps the list on a failed one', async () => {
+    let reply: { code: string; data: unknown } = { code: '200', data: [] }
+    const list = host(async () => reply)
+    await list.reload()
+    expect(list.isEmpty.value).toBe(true)
+    reply = { code: '200', data: [1, 2] }
+    await list.reload()
+    reply = { code: 'M1', data: null }
+    await list.reload()
+    expect(list.list.value).toEqual([1, 2])
+    expect(list.state.value).toBe('error')
+  })
+})

@@ -1,0 +1,159 @@
+// Recording fakes of the platform services, installed for one test.
+import { createDemoApp } from '../../demo-server/app'
+import type { World } from '../../demo-server/world'
+import { setHttpClient, type HttpClient, type HttpReply, type HttpRequest } from '@/platform/http'
+import { setMedia, type PreviewOptions } from '@/platform/media'
+import { push, setRuntime } from '@/platform/runtime'
+import { memoryBackend, setStorageBackend } from '@/platform/storage'
+import { setUi, type ModalOptions, type ToastOptions } from '@/platform/ui'
+
+/** A canned answer: a reply body, a function of the request, or 'offline' for no reply. */
+export type Answer = unknown | ((req: SentRequest) => unknown)
+
+export interface SentRequest {
+  url: string
+  path: string
+  method: 'GET' | 'POST'
+  headers: Record<string, string>
+  body?: string
+  /** The parsed JSON body or GET query. */
+  params: Record<string, unknown>
+}
+
+export interface FakeOptions {
+  storage?: Record<string, unknown>
+  /** Answers by server path ("springboot/login/login"); unlisted paths go to the demo back-end. */
+  api?: Record<string, Answer>
+  /** Modal answers, in order; confirm when the list runs out. */
+  modalAnswers?: boolean[]
+  /** Set false to send unlisted paths nowhere (they fail as no reply). */
+  demo?: boolean
+}
+
+export const OFFLINE = Symbol('offline')
+
+function paramsOf(req: HttpRequest): Record<string, unknown> {
+  const url = new URL(req.url, 'http://app.local/')
+  if (req.method === 'GET') return Object.fromEntries(url.searchParams)
+  if (!req.body) return {}
+  if (req.headers?.['Content-Type']?.includes('urlencoded')) return Object.fromEntries(new URLSearchParams(req.body))
+  try {
+    return JSON.parse(req.body) as Record<string, unknown>
+  } catch {
+    return {}
+  }
+}
+
+export function installFakes(options: FakeOptions = {}) {
+  const storage = memoryBackend(options.storage)
+  setStorageBackend(storage)
+
+  const toasts: ToastOptions[] = []
+  const modals: ModalOptions[] = []
+  const alerts: string[] = []
+  const loading: Array<string | false> = []
+  const answers = [...(options.modalAnswers ?? [])]
+  setUi({
+    toast: (o) => void toasts.push(o),
+    modal: async (o) => {
+      modals.push(o)
+      const confirm = answers.length ? answers.shift()! : true
+      return { confirm, cancel: !confirm }
+    },
+    showLoading: (t) => void loading.push(t ?? '加载中'),
+    hideLoading: () => void loading.push(false),
+    alert: async (t) => void alerts.push(t),
+  })
+
+  const requests: SentRequest[] = []
+  const table: Record<string, Answer> = { ...(options.api ?? {}) }
+  let demo: ReturnType<typeof createDemoApp> | undefined = options.demo === false ? undefined : createDemoApp()
+
+  async function answer(req: HttpRequest): Promise<HttpReply> {
+    const url = new URL(req.url, 'http://app.local/')
+    const path = url.pathname.replace(/^\/+/, '')
+    const sent: SentRequest = { url: req.url, path, method: req.method, headers: req.headers ?? {}, body: req.body, params: paramsOf(req) }
+    requests.push(sent)
+    if (path in table) {
+      const a = table[path]
+      const body = typeof a === 'function' ? await (a as (r: SentRequest) => unknown)(sent) : a
+      if (body === OFFLINE) throw new TypeError('Failed to fetch')
+      return { status: 200, headers: {}, body }
+    }
+    if (!demo) throw new TypeError('Failed to fetch')
+    const res = await demo.app.request(url.pathname + url.search, { method: req.method, headers: req.headers, body: req.body })
+    const text = await res.text()
+    let body: unknown = text
+    try {
+      body = text === '' ? null : JSON.parse(text)
+    } catch {
+      /* not JSON */
+    }
+    return { status: res.status, headers: {}, body }
+  }
+
+  const http: HttpClient = {
+    request: answer,
+    upload: async (req) => answer({ url: req.url, method: 'POST', headers: {}, body: undefined }),
+    download: async (url) => ({ status: 200, blob: new Blob([url]) }),
+  }
+  setHttpClient(http)
+
+  const opened: string[] = []
+  const badges: number[] = []
+  const exits: number[] = []
+  const installs: Blob[] = []
+  setRuntime({
+    version: () => ({ version: '1.4.0', versionCode: 140 }),
+    installPackage: async (pkg) => {
+      installs.push(pkg)
+      return false
+    },
+    restart: () => undefined,
+    openExternal: (url) => void opened.push(url),
+    setBadge: (n) => void badges.push(n),
+    exit: () => void exits.push(Date.now()),
+    pushClientId: () => 'test-client',
+  })
+
+  const previews: PreviewOptions[] = []
+  const saved: string[] = []
+  const sheetAnswers: number[] = []
+  setMedia({
+    previewImage: (o) => void previews.push(o),
+    saveToAlbum: async (_b, name) => {
+      saved.push(name)
+      return true
+    },
+    actionSheet: async () => sheetAnswers.shift() ?? -1,
+  })
+  push.reset()
+
+  return {
+    storage,
+    toasts,
+    toastTexts: () => toasts.map((t) => t.title),
+    modals,
+    alerts,
+    loading,
+    requests,
+    /** Requests to one server path. */
+    sent: (path: string) => requests.filter((r) => r.path === path),
+    /** Sets or replaces the answer of a path. */
+    answer: (path: string, a: Answer) => void (table[path] = a),
+    /** The demo back-end's data, for checks and for seeding. */
+    get world(): World | undefined {
+      return demo?.world
+    },
+    resetDemo: () => (demo = createDemoApp()),
+    opened,
+    badges,
+    exits,
+    installs,
+    previews,
+    saved,
+    sheetAnswers,
+  }
+}
+
+export type Fakes = ReturnType<typeof installFakes>

@@ -1,0 +1,18 @@
+import { enableAutoUnmount } from '@vue/test-utils'
+import { afterEach } from 'vitest'
+import { resetStack } from '@/framework/router'
+import { tabBar } from '@/framework/tabBar'
+import { globalData } from '@/common/globalData'
+
+// Every test mounts its own frame over the one page stack; the last one must be gone first.
+enableAutoUnmount(afterEach)
+
+afterEach(() => {
+  resetStack()
+  tabBar.reset()
+  globalData.userId = ''
+  globalData.userInfo = {}
+  globalData.boxlist1 = []
+  delete globalData.hiddenNotice
+  document.body.innerHTML = ''
+})
