@@ -1,3 +1,37 @@
 import type { DemoModule } from '../app'
+import { cardsState, planKey } from '../data/cards'
+import { fail, ok } from '../envelope'
 
-export const components: DemoModule = () => ({})
+export const components: DemoModule = (world) => ({
+  // A customer's follow-up records: what the individual customer card counts.
+  'springboot/customer/gtCustomerFollow': ({ params }) => {
+    const all = cardsState(world).follows.filter((r) => String(r.customerId) === String(params.customerId ?? ''))
+    const size = Number(params.pageSize)
+    const index = Number(params.pageIndex)
+    const rows = size > 0 && index > 0 ? all.slice((index - 1) * size, index * size) : all
+    return ok({ followList: rows, followSize: all.length })
+  },
+  // One month's plan: set it with `percentage`, read it without.
+  'springboot/OA/schedule/schedule': ({ params }) => {
+    const { userId, workDate, percentage } = params
+    if (userId === undefined || userId === '' || !/^\d{4}-\d{1,2}$/.test(String(workDate ?? ''))) return fail('参数错误')
+    const plans = cardsState(world).monthPlans
+    const key = planKey(userId, workDate)
+    if (percentage !== undefined) {
+      const text = String(percentage).trim()
+      if (text === '' || !Number.isFinite(Number(text))) return fail('月计划值格式不正确')
+      plans.set(key, text)
+      return ok({ percentage: text }, '修改成功')
+    }
+    return ok({
+      percentage: plans.get(key) ?? '0',
+      communicate: 0,
+      customerGroup: 0,
+      customer: 0,
+      order: 0,
+      userPlanResponse: null,
+      scheduleResponseList: [],
+      userPlanListResponseList: [],
+    })
+  },
+})

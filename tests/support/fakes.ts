@@ -2,13 +2,16 @@
 import { createDemoApp } from '../../demo-server/app'
 import type { World } from '../../demo-server/world'
 import { setHttpClient, type HttpClient, type HttpReply, type HttpRequest } from '@/platform/http'
+import { setImageChooser, type ChooseImageOptions } from '@/platform/imageChooser'
 import { setMedia, type PreviewOptions } from '@/platform/media'
+import { setPhone } from '@/platform/phone'
 import { push, setRuntime } from '@/platform/runtime'
 import { memoryBackend, setStorageBackend } from '@/platform/storage'
 import { setUi, type ModalOptions, type ToastOptions } from '@/platform/ui'
 
 /** A canned answer: a reply body, a function of the request, or 'offline' for no reply. */
-export type Answer = unknown | ((req: SentRequest) => unknown)
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- any body at all, or a function of the request
+export type Answer = ((req: SentRequest) => unknown) | {} | null | undefined
 
 export interface SentRequest {
   url: string
@@ -129,6 +132,19 @@ export function installFakes(options: FakeOptions = {}) {
   })
   push.reset()
 
+  const chooserCalls: ChooseImageOptions[] = []
+  const picks: string[][] = []
+  setImageChooser({
+    choose: async (o) => {
+      chooserCalls.push(o)
+      return (picks.shift() ?? []).map((name) => ({ path: `blob:local/${name}`, file: new Blob([name]), name }))
+    },
+  })
+
+  const calls: string[] = []
+  const messages: string[] = []
+  setPhone({ makePhoneCall: (n) => void calls.push(n), sendSms: (n) => void messages.push(n) })
+
   return {
     storage,
     toasts,
@@ -153,6 +169,12 @@ export function installFakes(options: FakeOptions = {}) {
     previews,
     saved,
     sheetAnswers,
+    /** Numbers dialled and messaged. */
+    calls,
+    messages,
+    chooserCalls,
+    /** Queues the pictures the user picks at the next opening of the chooser (none: cancel). */
+    pick: (...names: string[]) => void picks.push(names),
   }
 }
 
