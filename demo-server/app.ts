@@ -28,6 +28,9 @@ export interface DemoOptions {
   world?: World
 }
 
+// The update checks go to the server directly, unsigned.
+const UNSIGNED = new Set(['springboot/OA/wgtUpdate', 'springboot/OA/checkUpdate'])
+
 /** "springboot/x/y", without trailing blanks however the client sent them. */
 function apiPath(raw: string): string {
   return decodeURIComponent(raw).replace(/^\/+/, '').trim()
@@ -71,7 +74,7 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono; world: Wo
     const { params, files } = await readParams(c)
     const multipart = Object.keys(files).length > 0
     // Uploads travel unsigned; every other POST body must carry a good sign.
-    if (method === 'POST' && !multipart && Object.keys(params).length > 0) {
+    if (method === 'POST' && !multipart && !UNSIGNED.has(path) && Object.keys(params).length > 0) {
       const sent = params.encryptSign
       if (typeof sent !== 'string' || sent !== encryptSign(signKey, params)) return c.json(fail('签名错误', 'M0401'))
     }

@@ -29,6 +29,12 @@ describe('demo back-end', () => {
     expect(reply.msg).toBeTruthy()
   })
 
+  it('takes the unsigned update checks as they come', async () => {
+    const { app } = createDemoApp()
+    const reply = await post(app, '/springboot/OA/checkUpdate', { platform: '', external: '1.4.0' })
+    expect(reply.msg).not.toBe('签名错误')
+  })
+
   it('answers a path it has no data for with an error envelope, also with trailing blanks', async () => {
     const { app } = createDemoApp()
     const res = await app.request('/springboot/order/nothingHere%20%20')

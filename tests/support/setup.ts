@@ -3,6 +3,7 @@ import { afterEach } from 'vitest'
 import { resetStack } from '@/framework/router'
 import { tabBar } from '@/framework/tabBar'
 import { globalData } from '@/common/globalData'
+import { setShare } from '@/platform/share'
 
 // Every test mounts its own frame over the one page stack; the last one must be gone first.
 enableAutoUnmount(afterEach)
@@ -14,5 +15,7 @@ afterEach(() => {
   globalData.userInfo = {}
   globalData.boxlist1 = []
   delete globalData.hiddenNotice
+  // Back to the web layer's share service (no messaging app installed) after a test's own fake.
+  setShare(null)
   document.body.innerHTML = ''
 })

@@ -1,0 +1,67 @@
+// The leaderboard record and its periods, shared by the home tab's boards and the ranking page.
+import type { LeaderBoard, LeaderBoards, LeaderEntry } from '@/api/records'
+import { ymd } from '@/helpers/setDate'
+
+export const PERIOD_LABELS = ['今日', '本周', '本月', '季度', '本年', '全部'] as const
+
+/** The first day of a period (0 today … 5 all time), or undefined for a position outside the table. */
+export function periodStart(position: number, today: Date = new Date()): string | undefined {
+  const y = today.getFullYear()
+  const m = today.getMonth()
+  const d = today.getDate()
+  switch (position) {
+    case 0:
+      return ymd(today)
+    case 1:
+      // Weeks start on Monday; a Sunday is the seventh day of its week.
+      return ymd(new Date(y, m, d - ((today.getDay() + 6) % 7)))
+    case 2:
+      return ymd(new Date(y, m, 1))
+    case 3:
+      return ymd(new Date(y, m - (m % 3), 1))
+    case 4:
+      return ymd(new Date(y, 0, 1))
+    case 5:
+      return '1970-01-01'
+    default:
+      return undefined
+  }
+}
+
+/** The three metrics in tab order, with the names of their boards. */
+export const METRICS = [
+  { key: 'sales', title: '销售额' },
+  { key: 'followUps', title: '跟进量' },
+  { key: 'claims', title: '认领数数量' },
+] as const
+
+export type MetricKey = (typeof METRICS)[number]['key']
+
+/** The rows of one board of a reply member; a missing or malformed list counts as no rows. */
+export function boardRows(member: LeaderBoard | undefined, metric: MetricKey): LeaderEntry[] {
+  const rows = member?.[metric]
+  return Array.isArray(rows) ? rows.filter((r): r is LeaderEntry => typeof r === 'object' && r !== null) : []
+}
+
+export function memberOf(record: LeaderBoards | undefined, member: 'single' | 'group'): LeaderBoard | undefined {
+  const m = record?.[member]
+  return typeof m === 'object' && m !== null ? m : undefined
+}
+
+export const DEFAULT_AVATAR = '/static/my/index/avatar.png'
+
+/** A row's picture: the default head picture when the row has none. */
+export function avatarOf(row: LeaderEntry): string {
+  return typeof row.avatar === 'string' && row.avatar !== '' ? row.avatar : DEFAULT_AVATAR
+}
+
+/** A comma after every digit followed, up to the end of the text, by whole groups of three digits. */
+export function withThousands(value: unknown): string {
+  return String(value ?? '').replace(/(\d)(?=(\d{3})+$)/g, '$1,')
+}
+
+export const MEDALS = [
+  { picture: '/static/image/mipmap-hdpi/01.png', label: 'NO.01', ring: '#FFAE2D' },
+  { picture: '/static/image/mipmap-hdpi/02.png', label: 'NO.02', ring: '#AEAEAE' },
+  { picture: '/static/image/mipmap-hdpi/03.png', label: 'NO.03', ring: '#CB8162' },
+] as const

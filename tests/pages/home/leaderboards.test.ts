@@ -1,0 +1,147 @@
+import { defineComponent, h } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import * as router from '@/framework/router'
+import type { SentRequest } from '../../support/fakes'
+import { mountPage, settle, type MountedPage } from '../../support/mountPage'
+
+const BOARD = 'springboot/homepage/homepageLeaderBoard'
+const ok = (data: unknown) => ({ code: '200', msg: '操作成功', data, result: true })
+const row = (name: string, value: unknown, avatar: string | null = null) => ({ name, value, avatar })
+const record = (rows: unknown[]) => ({ single: { sales: rows, followUps: rows, claims: rows }, group: { sales: rows, followUps: rows, claims: rows } })
+const open = (api: Record<string, unknown> = {}, storage: Record<string, unknown> = {}) =>
+  mountPage('pages/home/home', {
+    user: { id: 1001 },
+    storage,
+    stubs: { 'pages/center/salesRanking/individual': defineComponent({ setup: () => () => h('p', 'ranking') }) },
+    api: { 'springboot/homepage/mustSeeNotice': ok([]), ...api },
+  })
+
+const blocks = (page: MountedPage) => [...page.top().querySelectorAll<HTMLElement>('.board-block')]
+/** The four boards in order A, B, C, D. */
+const boardPages = (page: MountedPage) => blocks(page).flatMap((b) => [...b.querySelectorAll<HTMLElement>('[data-test^="board-page-"]')])
+/** The podium of a board's front metric slide as [name, value] from left to right. */
+const podium = (board: HTMLElement, metric = 0) =>
+  [...board.querySelectorAll('.van-swipe-item')[metric].querySelectorAll('.podium__place')].map((p) => [
+    p.querySelector('[data-test="place-name"]')!.textContent,
+    p.querySelector('[data-test="place-value"]')!.textContent,
+    p.querySelector('.podium__avatar')?.getAttribute('src') ?? null,
+  ])
+
+async function pickPeriod(page: MountedPage, board: number, label: string): Promise<void> {
+  boardPages(page)[board].querySelector<HTMLElement>('[data-test="period"]')!.click()
+  await settle()
+  const popup = [...document.body.querySelectorAll<HTMLElement>('.van-popup')].find((el) => el.style.display !== 'none')!
+  ;[...popup.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent === label)!.click()
+  await settle()
+  popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await settle()
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date(2024, 8, 18, 23, 50)) // Wednesday 18 September 2024, late evening
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('leaderboard periods', () => {
+  it('asks again for the picked board only, and every later show keeps each board\'s own period', async () => {
+    const page = await open()
+    page.fakes.requests.length = 0
+    await pickPeriod(page, 2, '季度')
+    expect(page.fakes.sent(BOARD).map((r) => r.params)).toEqual([expect.objectContaining({ dateFilterStart: '2024-07-01', dateFilterEnd: '2024-09-18', type: 1 })])
+    expect(boardPages(page)[2].querySelector('[data-test="period"]')!.textContent).toContain('季度')
+    expect(boardPages(page)[0].querySelector('[data-test="period"]')!.textContent).toContain('本月')
+
+    // Past midnight: a new start for "今日", while every end stays the day the page was made.
+    vi.setSystemTime(new Date(2024, 8, 19, 0, 10))
+    await pickPeriod(page, 0, '今日')
+    page.fakes.requests.length = 0
+    router.showTop()
+    await page.flush()
+    expect(page.fakes.sent(BOARD).map((r) => [r.params.dateFilterStart, r.params.dateFilterEnd])).toEqual([
+      ['2024-09-19', '2024-09-18'],
+      ['2024-09-01', '2024-09-18'],
+      ['2024-07-01', '2024-09-18'],
+      ['2024-09-01', '2024-09-18'],
+    ])
+  })
+
+  it('shows the figures of the last choice when an earlier reply comes late', async () => {
+    const waiting: Array<{ req: SentRequest; release: () => void }> = []
+    const figures = (req: SentRequest) => record([row('张晓明', req.params.dateFilterStart === '1970-01-01' ? 99999 : 11)])
+    const page = await open({
+      [BOARD]: (req: SentRequest) =>
+        req.params.dateFilterStart === '2024-09-01' ? ok(figures(req)) : new Promise((resolve) => waiting.push({ req, release: () => resolve(ok(figures(req))) })),
+    })
+    await pickPeriod(page, 0, '全部')
+    await pickPeriod(page, 0, '今日')
+    expect(waiting.map((w) => w.req.params.dateFilterStart)).toEqual(['1970-01-01', '2024-09-18'])
+    waiting[1].release()
+    await settle()
+    waiting[0].release()
+    await settle()
+    expect(podium(boardPages(page)[0])[1].slice(0, 2)).toEqual(['张晓明', '11'])
+  })
+})
+
+describe('podiums', () => {
+  it('are blank before the first reply', async () => {
+    const page = await open({ [BOARD]: () => new Promise(() => undefined) })
+    expect(podium(boardPages(page)[0])).toEqual([
+      ['', '', null],
+      ['', '', null],
+      ['', '', null],
+    ])
+  })
+
+  it('show "暂无" and 0 with the default head where a board has no row', async () => {
+    const page = await open({ [BOARD]: ok(record([row('张晓明', 8, 'a.png')])) })
+    expect(podium(boardPages(page)[3], 2)).toEqual([
+      ['暂无', '0', '/static/my/index/avatar.png'],
+      ['张晓明', '8', 'a.png'],
+      ['暂无', '0', '/static/my/index/avatar.png'],
+    ])
+  })
+
+  it('treat a reply without a board as no rows, and a row without a picture as the default head', async () => {
+    const page = await open({ [BOARD]: ok({ single: { sales: 'x' } }) })
+    expect(podium(boardPages(page)[0])[1]).toEqual(['暂无', '0', '/static/my/index/avatar.png'])
+    expect(podium(boardPages(page)[1])[1]).toEqual(['暂无', '0', '/static/my/index/avatar.png'])
+  })
+
+  it('group the thousands of the second place on the people sales board of "个体" only', async () => {
+    const rows = [row('甲', 1234567), row('乙', 1234567), row('丙', '12345.67')]
+    const page = await open({ [BOARD]: ok(record(rows)) })
+    const [a, b, c] = boardPages(page)
+    expect(podium(a, 0).map((p) => p[1])).toEqual(['1,234,567', '1234567', '12345.67'])
+    expect(podium(a, 1).map((p) => p[1])).toEqual(['1234567', '1234567', '12345.67'])
+    expect(podium(b, 0)[0][1]).toBe('1234567')
+    expect(podium(c, 0)[0][1]).toBe('1234567')
+  })
+})
+
+describe('block switches and the full ranking', () => {
+  it('offer "团队" only with a team code, and "查看更多" hands over the block, period and metric', async () => {
+    const page = await open({}, { power: JSON.stringify([{ realname: 'xssj' }]) })
+    const group = blocks(page)[1]
+    ;[...group.querySelectorAll<HTMLElement>('.board-block__switch button')].find((b) => b.textContent === '团队')!.click()
+    await settle()
+    const teamPage = boardPages(page)[3]
+    ;[...teamPage.querySelectorAll<HTMLElement>('[data-metric]')][1].click()
+    await settle()
+    await pickPeriod(page, 3, '本年')
+    ;[...teamPage.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === '查看更多')!.click()
+    await settle()
+    expect(router.topPage()).toMatchObject({ route: 'pages/center/salesRanking/individual', query: { type: '1', time: '4', cate: '1', current: '1', i: '1' } })
+  })
+
+  it('from the "个体" block carries no `i`', async () => {
+    const page = await open()
+    expect(blocks(page)[0].querySelectorAll('.board-block__switch button')).toHaveLength(1)
+    ;[...boardPages(page)[0].querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === '查看更多')!.click()
+    await settle()
+    expect(router.topPage()!.query).toEqual({ type: '0', time: '2', cate: '0', current: '0' })
+  })
+})
