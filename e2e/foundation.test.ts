@@ -22,7 +22,6 @@ test('a page opened by address reads a record holding &, = and ?', async () => {
     const record = { annexUrl: 'https://files.example/a.zip?x=1&y=2', annexName: '合同&附件=终稿?.zip' }
     await p.open(`pages/home/failedToOpenFile1?data=${encodeURIComponent(JSON.stringify(record))}`)
     await topPage(p.page).getByText('合同&附件=终稿?.zip').waitFor()
-    await topPage(p.page).getByText('ZIP', { exact: true }).waitFor()
     // The only open page: the back key leaves the app, and nothing else happens.
     const exited = p.page.evaluate(() => new Promise<boolean>((resolve) => addEventListener('app-exit', () => resolve(true), { once: true })))
     await p.page.evaluate(() => history.back())

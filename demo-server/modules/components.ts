@@ -1,5 +1,6 @@
 import type { DemoModule } from '../app'
 import { cardsState, planKey } from '../data/cards'
+import { monthSchedule } from '../data/schedule'
 import { fail, ok } from '../envelope'
 
 export const components: DemoModule = (world) => ({
@@ -23,15 +24,6 @@ export const components: DemoModule = (world) => ({
       plans.set(key, text)
       return ok({ percentage: text }, '修改成功')
     }
-    return ok({
-      percentage: plans.get(key) ?? '0',
-      communicate: 0,
-      customerGroup: 0,
-      customer: 0,
-      order: 0,
-      userPlanResponse: null,
-      scheduleResponseList: [],
-      userPlanListResponseList: [],
-    })
+    return ok(monthSchedule(world, userId, String(workDate), plans.get(key) ?? '0'))
   },
 })

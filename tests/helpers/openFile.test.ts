@@ -27,7 +27,7 @@ describe('openFile', () => {
   ]
 
   it('previews the pictures of the list and saves the one long-pressed', async () => {
-    const page = await mountPage('pages/home/failedToOpenFile1')
+    const page = await mountPage('pages/home/failedToOpenFile1', { user: { id: 1001 } })
     page.fakes.sheetAnswers.push(0)
     openFile(3, pics[3], pics)
     const [preview] = page.fakes.previews
