@@ -92,7 +92,12 @@ test('a salesman signs in to the home tab: badges, menus, leaderboards, a notice
     const tried = routeTried(p.page)
     await top.locator('[data-test="menu-1"]').click()
     assert.equal(await tried, 'pages/sale/individualCustomer')
+    // The list page is built: come back from it to the home tab.
+    await p.page.waitForURL(/#\/pages\/sale\//)
+    await p.page.evaluate(() => history.back())
+    await p.page.waitForURL(/#\/pages\/home\/home$/)
     await top.getByRole('toolbar').getByRole('button', { name: '新增' }).click()
+    await top.locator('.quick-add__entry').first().waitFor()
     assert.equal(await top.locator('.quick-add__entry').count(), 6)
     await top.locator('[data-test="quick-add"]').click({ position: { x: 10, y: 700 } })
 
@@ -163,6 +168,10 @@ test('a manager signs in: confirms the must-see notice and gets the manager\'s m
     const tried = routeTried(p.page)
     await top.locator('[data-test="menu-1"]').click()
     assert.equal(await tried, 'pages/sale/individualCustomerManager')
+    // The list page is built: come back from it to the home tab.
+    await p.page.waitForURL(/#\/pages\/sale\//)
+    await p.page.evaluate(() => history.back())
+    await p.page.waitForURL(/#\/pages\/home\/home$/)
 
     await top.locator('.board-block__switch').first().getByText('团队').click()
     await board(p, 1).getByText('销售一部一组').first().waitFor()

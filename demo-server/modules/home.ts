@@ -116,16 +116,7 @@ export const home: DemoModule = (world) => {
       return ok(null, '已确认阅读')
     },
 
-    'springboot/homepage/homepagePK': ({ params }) => {
-      const user = userById(world, params.userId)
-      if (!user) return fail('用户不存在')
-      return ok({
-        pkDataList: [
-          { pkId: 501, pkType: '销售额', leftDays: 12, status: 1, createUser: user.account, createAvatar: '', createTotal: 36800, targetUser: '刘洋', targetAvatar: avatarPicture('刘洋', '#2FCA73'), targetTotal: 12300 },
-          { pkId: 502, pkType: '跟进量', leftDays: 3, status: 1, createUser: '黄磊', createAvatar: null, createTotal: 18, targetUser: user.account, targetAvatar: '', targetTotal: 18 },
-        ],
-      })
-    },
+    // The contest cards ("homepagePK") are served with the contests themselves.
 
     'springboot/homepage/homepageLeaderBoard': ({ params }) => {
       if (!userById(world, params.userId)) return fail('用户不存在')

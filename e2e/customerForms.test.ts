@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict'
+import { after, test } from 'node:test'
+import { cardsState } from '../demo-server/data/cards'
+import { customersOf } from '../demo-server/data/customers'
+import { closeBrowser, phone, topPage, type Phone } from './support'
+
+after(closeBrowser)
+
+async function signIn(p: Phone): Promise<void> {
+  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
+  await p.open('pages/center/login')
+  await p.page.locator('.sign-field__input--phone').fill('13800000001')
+  await p.page.locator('.sign-field__input--password').fill('123456')
+  await p.page.getByText('立即登录').click()
+  await topPage(p.page).getByText('Velmar大健康').waitFor()
+  // The home tab's must-see notice covers the screen until it is closed.
+  await topPage(p.page).locator('[data-test="must-see-close"]').click()
+}
+
+/** Opens a row's picker and confirms the option with the given text (or the one it opens at). */
+async function pick(p: Phone, row: string, option?: string): Promise<void> {
+  await topPage(p.page).locator(`[data-test="${row}"]`).click()
+  const picker = p.page.locator('.picker-control:visible .van-picker')
+  await picker.waitFor()
+  if (option) await picker.locator('.van-picker-column__item', { hasText: option }).first().dispatchEvent('click')
+  await picker.locator('.van-picker__confirm').click()
+  await p.page.locator('.picker-control:visible').waitFor({ state: 'hidden' })
+}
+
+const fill = (p: Phone, row: string, text: string) => topPage(p.page).locator(`[data-test="${row}"] input`).fill(text)
+
+test('a salesman adds an individual customer from the list and records a follow-up', async () => {
+  const p = await phone()
+  try {
+    await signIn(p)
+    // The home tab's sales menu leads to the salesman's own list.
+    await topPage(p.page).getByText('个体客户', { exact: true }).first().click()
+    await p.page.waitForURL(/pages\/sale\/individualCustomer/)
+    await topPage(p.page).getByRole('button', { name: '新增' }).first().click()
+    await topPage(p.page).getByText('新增个体客户').waitFor()
+
+    await fill(p, 'customerName', '测试客户甲')
+    await fill(p, 'mobile', '13766660001')
+    await pick(p, 'region')
+    await fill(p, 'address', '北京市东城区王府井大街1号')
+    await pick(p, 'level', 'B类客户')
+    await pick(p, 'source', '网络推广')
+    await pick(p, 'trade', '教育')
+    await topPage(p.page).locator('[data-test="submit"]').click()
+    await p.page.getByText('新增成功').waitFor()
+    // Back on the list, which reads the server again.
+    await topPage(p.page).getByText('测试客户甲').first().waitFor()
+    const added = customersOf(p.world).find((c) => c.customerName === '测试客户甲')
+    assert.equal(added?.mobile, '13766660001')
+    assert.equal(added?.dutyId, 1001)
+    assert.equal(added?.province, '北京市')
+
+    // The card's "跟进" button of a customer with records opens the form.
+    const card = topPage(p.page).locator('div').filter({ hasText: '王丽华' }).filter({ has: p.page.getByText('跟进', { exact: true }) }).last()
+    await card.getByText('跟进', { exact: true }).click()
+    await topPage(p.page).getByText('新建跟进记录').waitFor()
+    await pick(p, 'followType', '电话跟进')
+    await topPage(p.page).locator('[data-test="contact"]').click()
+    await topPage(p.page).getByText('选择联系人').waitFor()
+    await topPage(p.page).locator('.contact-rows__card').first().click()
+    await topPage(p.page).getByText('新建跟进记录').waitFor()
+    await pick(p, 'stage', '谈判签约')
+    await fill(p, 'content', '电话沟通签约时间')
+    await topPage(p.page).locator('[data-test="submit"]').click()
+    await p.page.getByText('新增成功').waitFor()
+    await p.page.waitForURL(/pages\/sale\/individualCustomer/)
+    const record = cardsState(p.world).follows.find((r) => r.content === '电话沟通签约时间')
+    assert.equal(record?.customerId, 1)
+    assert.equal(record?.progress, 80)
+  } finally {
+    await p.close()
+  }
+})

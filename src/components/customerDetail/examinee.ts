@@ -1,0 +1,32 @@
+// The examinee lines shared by the customer's and the order's related-examinee pages.
+
+export interface ExamineeFields {
+  relationship?: unknown
+  idNumber?: unknown
+  sex?: unknown
+  marriageStatus?: unknown
+  age?: unknown
+  [key: string]: unknown
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/** 1 "男", 2 "女"; any other value as it stands. */
+export function sexText(sex: unknown): string {
+  const n = Number(sex)
+  if (sex !== '' && sex !== null && n === 1) return '男'
+  if (sex !== '' && sex !== null && n === 2) return '女'
+  return text(sex)
+}
+
+export function marriageText(status: unknown): string {
+  const n = Number(status)
+  if (status !== '' && status !== null && n === 1) return '已婚'
+  if (status !== '' && status !== null && n === 2) return '未婚'
+  return text(status)
+}
+
+export const SWIPE_BUTTONS = [
+  { text: '编辑', style: { backgroundColor: '#7B6BC2' } },
+  { text: '删除', style: { backgroundColor: '#F56C6C' } },
+]

@@ -1,0 +1,48 @@
+// What the customer form tests share: the demo salesman, picker confirmations and row lookups.
+import { defineComponent, h } from 'vue'
+import PickerControl from '@/components/picker/PickerControl.vue'
+import type { PickerConfirm, SelectRow } from '@/components/picker/types'
+import type { MountedPage } from '../../support/mountPage'
+
+export { salesman, envelope } from '../my/fixtures'
+
+/** Confirms the page's n-th picker of a mode, as the user's choice would. */
+export async function confirmPicker(page: MountedPage, mode: PickerConfirm['mode'], confirm: Omit<PickerConfirm, 'mode'>, nth = 0): Promise<void> {
+  const pickers = page.wrapper.findAllComponents(PickerControl).filter((p) => p.props('mode') === mode)
+  const picker = pickers[nth]
+  if (!picker) throw new Error(`no ${mode} picker #${nth}`)
+  picker.vm.$emit('confirm', { mode, ...confirm } as PickerConfirm)
+  await page.flush()
+}
+
+/** Chooses the row of a selector picker whose list holds the label. */
+export async function pickRow(page: MountedPage, label: string): Promise<void> {
+  const pickers = page.wrapper.findAllComponents(PickerControl).filter((p) => p.props('mode') === 'selector')
+  for (const p of pickers) {
+    const rows = (p.props('selectList') ?? []) as SelectRow[]
+    const at = rows.findIndex((r) => r.label === label)
+    if (at >= 0) {
+      p.vm.$emit('confirm', { mode: 'selector', checkArr: rows[at], defaultVal: [at], result: label } as PickerConfirm)
+      await page.flush()
+      return
+    }
+  }
+  throw new Error(`no picker offers ${label}`)
+}
+
+/** The labels a selector picker offers, found by one of them or by its position among selectors. */
+export function offered(page: MountedPage, nth: number): string[] {
+  const pickers = page.wrapper.findAllComponents(PickerControl).filter((p) => p.props('mode') === 'selector')
+  return ((pickers[nth]?.props('selectList') ?? []) as SelectRow[]).map((r) => r.label)
+}
+
+export const region = (names: [string, string, string], positions: [number, number, number]): Omit<PickerConfirm, 'mode'> =>
+  ({ checkArr: names, defaultVal: positions, result: names.join('') }) as Omit<PickerConfirm, 'mode'>
+
+/** The value shown by an input row. */
+export const valueOf = (page: MountedPage, testId: string): string =>
+  page.top().querySelector<HTMLInputElement>(`[data-test="${testId}"] input, [data-test="${testId}"] textarea`)?.value ?? ''
+
+const Stub = defineComponent({ render: () => h('p', 'stub') })
+/** Stand-ins for the pages other parts of the app build, so a test sees where a tap led. */
+export const otherPages = Object.fromEntries(['pages/sale/location1', 'pages/sale/intentionOrderDetails', 'pages/sale/addIntentionalOrder'].map((r) => [r, Stub]))
