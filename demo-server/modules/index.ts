@@ -9,6 +9,12 @@ import { home } from './home'
 import { me } from './me'
 import { schedule } from './schedule'
 import { signin } from './signin'
+import { teams } from './teams'
+import { teamDetail } from './teamDetail'
+import { teamForms } from './teamForms'
+import { protection } from './protection'
+import { pool } from './pool'
+import { poolDetail } from './poolDetail'
 
 // Every group of demo paths; each keeps its own state in the world.
-export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, components]
+export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, teams, teamDetail, teamForms, protection, pool, poolDetail, components]

@@ -1,0 +1,3 @@
+import type { DemoModule } from '../app'
+
+export const protection: DemoModule = () => ({})
