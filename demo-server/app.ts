@@ -68,8 +68,9 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono; world: Wo
 
   const app = new Hono()
 
-  app.all('/springboot/*', async (c) => {
-    const path = apiPath(new URL(c.req.url).pathname)
+  // The second upload server is the same demo back-end under /upload2/.
+  const serveApi = async (c: Context) => {
+    const path = apiPath(new URL(c.req.url).pathname.replace(/^\/upload2(?=\/)/, ''))
     const method = c.req.method === 'POST' ? 'POST' : 'GET'
     const { params, files } = await readParams(c)
     const multipart = Object.keys(files).length > 0
@@ -86,7 +87,9 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono; world: Wo
       console.error(`demo handler ${path} failed`, err)
       return c.json(fail('演示服务器出错'))
     }
-  })
+  }
+  app.all('/springboot/*', serveApi)
+  app.all('/upload2/springboot/*', serveApi)
 
   app.get('/demo-files/:id', (c) => {
     const file = world.files.get(c.req.param('id'))

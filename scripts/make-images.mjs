@@ -889,6 +889,14 @@ const pin = (c) => [
   erase(circle(50, 40, 11)),
 ]
 
+// The same pin for map markers: a white rim keeps it readable on any map tile, and the
+// hole is filled white rather than cut, so the map does not show through it.
+const mapPin = (c) => [
+  paint(union(circle(50, 38, 32), polygon([[21.5, 54], [78.5, 54], [50, 97]])), WHITE),
+  paint(union(circle(50, 38, 27), polygon([[25.5, 52], [74.5, 52], [50, 91]])), c),
+  paint(circle(50, 38, 11), WHITE),
+]
+
 // Rising line with an arrow head: the trend charts.
 const trendLine = (c) => [
   paint(union(polyline([[14, 74], [38, 50], [54, 64], [80, 34]], 9), polygon([[64, 28], [88, 24], [84, 48]])), c),
@@ -1066,6 +1074,22 @@ const IMAGES = {
   'static/image/mipmap-hdpi/phone-icon.png': [48, mobile(BLUE)],
   'static/image/mipmap-hdpi/wechat-icon.png': [48, chatBubble(GREEN)],
   'static/image/mipmap-hdpi/mail-icon.png': [48, envelope(ORANGE)],
+  // the text-message button beside the call button of a contact row
+  'static/image/mipmap-hdpi/xiaoxi-icon.png': [
+    48,
+    [
+      paint(circle(50, 50, 46), BLUE),
+      paint(union(roundRect(22, 26, 56, 40, 14), polygon([[30, 60], [26, 78], [46, 65]])), WHITE),
+      paint(union(circle(36, 46, 4.5), circle(50, 46, 4.5), circle(64, 46, 4.5)), BLUE),
+    ],
+  ],
+
+  // customer map: the marker, anchored at its tip, and the navigate button of the card
+  'static/image/mipmap-hdpi/dingwei-icon(1).png': [64, mapPin(SELECTED)],
+  'static/image/mipmap-hdpi/daohang.png': [
+    80,
+    [paint(circle(50, 50, 46), GREEN), paint(rotate(polygon([[50, 18], [74, 80], [50, 66], [26, 80]]), 50, 50, 45), WHITE)],
+  ],
 
   // contest hub counters: started, invited to, all, won
   'static/image/mipmap-hdpi/zhudon-icon.png': [72, [tile(PINK), paint(paperPlane(48, 50, 1.3), WHITE)]],

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_PUBLIC_KEY?: string
   readonly VITE_REQUEST_TIMEOUT_MS?: string
   readonly VITE_PUSH_CLIENT_ID?: string
+  readonly VITE_MAP_TILES?: string
 }
 
 declare module '*.vue' {

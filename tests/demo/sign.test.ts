@@ -35,6 +35,15 @@ describe('demo back-end', () => {
     expect(reply.msg).not.toBe('签名错误')
   })
 
+  it('serves the second upload server under /upload2/', async () => {
+    const { app } = createDemoApp()
+    const form = new FormData()
+    form.append('files', new Blob(['x'], { type: 'image/png' }), 'a.png')
+    const res = await app.request('/upload2/springboot/order/upLoadContract', { method: 'POST', body: form })
+    const reply = (await res.json()) as { msg: string }
+    expect(reply.msg).not.toContain('演示服务器没有该接口的数据')
+  })
+
   it('answers a path it has no data for with an error envelope, also with trailing blanks', async () => {
     const { app } = createDemoApp()
     const res = await app.request('/springboot/order/nothingHere%20%20')

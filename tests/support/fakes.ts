@@ -35,6 +35,10 @@ export interface FakeOptions {
 
 export const OFFLINE = Symbol('offline')
 
+let pending = 0
+/** Requests the fake back-end has not answered yet. */
+export const requestsInFlight = (): number => pending
+
 function paramsOf(req: HttpRequest): Record<string, unknown> {
   const url = new URL(req.url, 'http://app.local/')
   if (req.method === 'GET') return Object.fromEntries(url.searchParams)
@@ -73,6 +77,15 @@ export function installFakes(options: FakeOptions = {}) {
   let demo: ReturnType<typeof createDemoApp> | undefined = options.demo === false ? undefined : createDemoApp()
 
   async function answer(req: HttpRequest): Promise<HttpReply> {
+    pending++
+    try {
+      return await answerNow(req)
+    } finally {
+      pending--
+    }
+  }
+
+  async function answerNow(req: HttpRequest): Promise<HttpReply> {
     const url = new URL(req.url, 'http://app.local/')
     const path = url.pathname.replace(/^\/+/, '')
     const sent: SentRequest = { url: req.url, path, method: req.method, headers: req.headers ?? {}, body: req.body, params: paramsOf(req) }

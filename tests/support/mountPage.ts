@@ -8,7 +8,7 @@ import * as router from '@/framework/router'
 import { pagePath } from '@/framework/query'
 import { installGlobals } from '@/helpers/globals'
 import type { UserInfo } from '@/api/records'
-import { installFakes, type FakeOptions, type Fakes } from './fakes'
+import { installFakes, requestsInFlight, type FakeOptions, type Fakes } from './fakes'
 
 export interface MountOptions extends FakeOptions {
   query?: Record<string, unknown>
@@ -43,9 +43,13 @@ function findByText(root: HTMLElement, text: string): HTMLElement | undefined {
 
 /** Lets pending replies, page operations and renders finish. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
+  // Until no page operation and no request has been pending for a few rounds: a chain of
+  // requests leaves short gaps between one answer and the next question.
+  let quiet = 0
+  for (let i = 0; quiet < 3 && i < 300; i++) {
     await flushPromises()
     await router.whenIdle()
+    quiet = requestsInFlight() > 0 ? 0 : quiet + 1
   }
   await flushPromises()
 }

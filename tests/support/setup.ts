@@ -1,5 +1,5 @@
 import { enableAutoUnmount } from '@vue/test-utils'
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
 import { resetStack } from '@/framework/router'
 import { tabBar } from '@/framework/tabBar'
 import { globalData } from '@/common/globalData'
@@ -9,6 +9,8 @@ import { setShare } from '@/platform/share'
 enableAutoUnmount(afterEach)
 
 afterEach(() => {
+  // A test that faked the clock must not leave it faked for the next one.
+  vi.useRealTimers()
   resetStack()
   tabBar.reset()
   globalData.userId = ''

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict'
+import { after, test } from 'node:test'
+import { teamsOf } from '../demo-server/data/teams'
+import { closeBrowser, phone, topPage, type Phone } from './support'
+
+after(closeBrowser)
+
+
+async function signIn(p: Phone, mobile: string): Promise<void> {
+  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
+  await p.open('pages/center/login')
+  await p.page.locator('.sign-field__input--phone').fill(mobile)
+  await p.page.locator('.sign-field__input--password').fill('123456')
+  await p.page.getByText('立即登录').click()
+  await topPage(p.page).getByText('Velmar大健康').waitFor()
+}
+
+const onPage = (p: Phone, route: string) => p.page.waitForFunction((r) => decodeURIComponent(location.hash).startsWith(`#/${r}`), route)
+
+test('a salesman finds his team customers on the map and asks for the protection of one', async () => {
+  const p = await phone()
+  try {
+    const mine = teamsOf(p.world).filter((t) => t.dutyId === 1001 && !t.inSea)
+    // The device stands beside one of them, so its pin lies in the first view.
+    const shown = mine.find((t) => t.latitude && t.address.startsWith('上海'))!
+    await p.page.context().grantPermissions(['geolocation'], { origin: p.url })
+    await p.page.context().setGeolocation({ latitude: Number(shown.latitude), longitude: Number(shown.longitude) })
+    // The location view is a site outside the app: answered here, so the test runs offline.
+    await p.page.context().route('https://uri.amap.com/**', (r) => r.fulfill({ body: '' }))
+
+    await signIn(p, '13800000001')
+    await topPage(p.page).locator('[data-test="must-see-close"]').click()
+    await topPage(p.page).locator('.sales-menu__entry', { hasText: '团体客户' }).click()
+    await onPage(p, 'pages/sale/groupCustomer')
+
+    // The map of the team customers, from the search box's left icon.
+    await topPage(p.page).locator('.search-bar__left').click()
+    await onPage(p, 'pages/sale/mapFilter?type=1')
+    const map = topPage(p.page)
+    await map.locator('.map-filter__count', { hasText: `共${mine.length}条记录` }).waitFor()
+    const pinNames = () =>
+      p.page.evaluate(() => [...document.querySelectorAll('.app-page[data-route="pages/sale/mapFilter"] .leaflet-marker-icon')].map((e) => e.getAttribute('alt') ?? ''))
+    await p.page.waitForFunction(() => document.querySelectorAll('.app-page[data-route="pages/sale/mapFilter"] .leaflet-marker-icon').length > 0)
+    const names = await pinNames()
+    // Every customer of the answer with a position has its pin (the salesman has fewer than ten).
+    assert.deepEqual([...names].sort(), mine.filter((t) => t.latitude).map((t) => t.customerName).sort())
+
+    const first = shown.customerName
+    await map.locator(`.leaflet-marker-icon[alt="${first}"]`).click()
+    const card = map.locator('[data-test="map-card"]')
+    await card.getByText(first).waitFor()
+    await card.getByText('跟进进度').waitFor()
+    const popup = p.page.waitForEvent('popup')
+    await card.locator('[data-test="map-card-navigate"]').click()
+    const view = await popup
+    await view.waitForURL(/uri\.amap\.com\/marker/)
+    const asked = new URL(view.url()).searchParams
+    assert.deepEqual([asked.get('position'), asked.get('name')], [`${Number(shown.longitude)},${Number(shown.latitude)}`, shown.address])
+    await view.close()
+    await card.waitFor({ state: 'detached' })
+
+    // A search narrows the pins to its answer.
+    const box = map.locator('.search-bar__input')
+    await box.fill(first.slice(0, 4))
+    await box.press('Enter')
+    await p.page.waitForFunction(
+      (name) => {
+        const alts = [...document.querySelectorAll('.app-page[data-route="pages/sale/mapFilter"] .leaflet-marker-icon')].map((e) => e.getAttribute('alt'))
+        return alts.length >= 1 && alts.every((a) => a?.startsWith(name))
+      },
+      first.slice(0, 4),
+    )
+
+    // Back to the list, and a protection request from a card's menu.
+    await map.locator('.back-arrow').click()
+    await onPage(p, 'pages/sale/groupCustomer')
+    const list = topPage(p.page)
+    const target = mine.find((t) => t.protections.every((x) => x.typeId !== 2 || x.status >= 2))!
+    const cardOf = list.locator('.cilent-my-item', { hasText: target.customerName })
+    await cardOf.waitFor()
+    await cardOf.locator('.ccard__more').click()
+    await p.page.locator('.van-popup:visible .van-picker-column__item', { hasText: '申请保护' }).click()
+    await p.page.locator('.van-popup:visible .van-picker__confirm').click()
+    await onPage(p, 'pages/sale/customerProtect')
+
+    const form = topPage(p.page)
+    await form.getByText('申请保护').first().waitFor()
+    await form.getByRole('button', { name: '提交审核' }).click()
+    await p.page.getByText('请选择业务类型').last().waitFor()
+    await form.locator('[data-test="businessType"]').click()
+    // The picker opens on the second business type.
+    await p.page.locator('.van-popup:visible .van-picker__confirm').click()
+    assert.equal(await form.locator('[data-test="businessType"] input').inputValue(), '入职体检')
+    await form.locator('[data-test="applyReason"] textarea').fill('客户下月有一批新员工入职')
+    await form.getByRole('button', { name: '提交审核' }).click()
+    await p.page.getByText('是否确认申请保护?').waitFor()
+    await p.page.locator('.van-popup:visible').getByText('确定', { exact: true }).click()
+    await p.page.getByText('请等待管理员审核').waitFor()
+    await p.page.getByText('我知道了').click()
+    await onPage(p, 'pages/sale/groupCustomer')
+
+    const saved = teamsOf(p.world).find((t) => t.customerId === target.customerId)!.protections.at(-1)!
+    assert.deepEqual([saved.typeName, saved.status, saved.userId, saved.applyReason], ['入职体检', 0, 1001, '客户下月有一批新员工入职'])
+  } finally {
+    await p.close()
+  }
+})

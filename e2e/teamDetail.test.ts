@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict'
+import { after, test } from 'node:test'
+import { closeBrowser, phone, topPage, type Phone } from './support'
+
+after(closeBrowser)
+
+async function signIn(p: Phone): Promise<void> {
+  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
+  await p.open('pages/center/login')
+  await p.page.locator('.sign-field__input--phone').fill('13800000001')
+  await p.page.locator('.sign-field__input--password').fill('123456')
+  await p.page.getByText('立即登录').click()
+  await p.page.waitForURL(/#\/pages\/home\/home$/)
+  // The home tab's must-see notice covers the menu until it is closed.
+  await p.page.waitForLoadState('networkidle')
+  const mustSee = p.page.locator('[data-test="must-see-close"]')
+  if (await mustSee.isVisible()) await mustSee.click()
+}
+
+test('a team customer\'s detail: head, record tabs, the follow-up page and its filter', async () => {
+  const p = await phone()
+  try {
+    await signIn(p)
+    await topPage(p.page).getByText('团体客户', { exact: true }).first().click()
+    await p.page.waitForURL(/#\/pages\/sale\/groupCustomer$/)
+    await topPage(p.page).getByText('苏州瑞达精工科技有限公司', { exact: true }).first().click()
+    await p.page.waitForURL(/customerGroupDetail\?type=1&customerId=303$/)
+
+    const detail = topPage(p.page)
+    await detail.getByText('成交状态：单次成交').waitFor()
+    await detail.locator('.team-head__figure', { hasText: '订单总数' }).getByText('1', { exact: true }).waitFor()
+    await detail.getByText('负责人信息', { exact: true }).waitFor()
+
+    // Orders, then a contract's order number opens the order.
+    await detail.locator('.team-detail__record-tab', { hasText: '销售订单' }).click()
+    await detail.locator('.team-orders__card').first().waitFor()
+    assert.equal(await detail.locator('.team-orders__card').count(), 2)
+    await detail.locator('.team-detail__record-tab', { hasText: '回款管理' }).click()
+    await detail.getByText('￥456000').first().waitFor()
+
+    // The follow-up page by its tab in the top bar; its drawer filters by kind.
+    await detail.locator('.team-detail__tab', { hasText: '跟进记录' }).click()
+    await detail.getByText('新增记录').waitFor()
+    const follows = p.page.waitForRequest((r) => r.url().endsWith('springboot/customer/gtCustomerFollow') && (r.postData() ?? '').includes('"typeList":[3]'))
+    await detail.locator('[data-page="2"] .search-bar__icon[alt="筛选"]').click()
+    const drawer = detail.locator('.filter-drawer', { hasText: '跟进类型' })
+    await drawer.getByText('预约拜访', { exact: true }).click()
+    await drawer.getByText('确定', { exact: true }).click()
+    await follows
+
+    // Back on page 0, the action menu leads to the edit form.
+    await detail.locator('.team-detail__tab', { hasText: '基本信息' }).click()
+    await detail.locator('.team-detail__bar .nav-icon').click()
+    await detail.getByRole('menuitem', { name: '编辑' }).click()
+    await p.page.waitForURL(/editTeamCustomer\?customerId=303$/)
+  } finally {
+    await p.close()
+  }
+})

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict'
+import { after, test } from 'node:test'
+import { teamsOf } from '../demo-server/data/teams'
+import { closeBrowser, phone, topPage, type Phone } from './support'
+
+after(closeBrowser)
+
+async function signIn(p: Phone, mobile: string): Promise<void> {
+  // The agreement of the first run has been seen.
+  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
+  await p.open('pages/center/login')
+  await p.page.locator('.sign-field__input--phone').fill(mobile)
+  await p.page.locator('.sign-field__input--password').fill('123456')
+  await p.page.getByText('立即登录').click()
+  await topPage(p.page).getByText('Velmar大健康').waitFor()
+  // The must-see notice covers the home tab until it is closed, as a user does.
+  await topPage(p.page).locator('[data-test="must-see-close"]').click()
+}
+
+const LIST = '.app-page[data-route="pages/sale/groupCustomer"]'
+
+test('a salesman filters, ticks and pages through his team customers and opens one', async () => {
+  const p = await phone()
+  try {
+    const mine = teamsOf(p.world).filter((t) => t.dutyId === 1001 && !t.inSea)
+    await signIn(p, '13800000001')
+    await topPage(p.page).locator('.sales-menu__entry', { hasText: '团体客户' }).click()
+    const top = topPage(p.page)
+    await top.getByText('团体客户').first().waitFor()
+    const count = top.locator('.own-teams__count')
+    await count.filter({ hasText: `共${mine.length}条记录` }).waitFor()
+    assert.equal(await top.locator('.cilent-my-item').count(), mine.length)
+
+    // Only the customers an order protects.
+    await top.locator('[name="isOrderProtect"]').check()
+    const ordered = mine.filter((t) => t.orders.some((o) => (o.status === 1 || o.status === 2) && o.endDate >= '2024-06-15')).length
+    await count.filter({ hasText: `共${ordered}条记录` }).waitFor()
+    await top.locator('[name="isOrderProtect"]').uncheck()
+    await count.filter({ hasText: `共${mine.length}条记录` }).waitFor()
+
+    // The drawer: protected customers only, then everything again.
+    await top.locator('[alt="筛选"]').click()
+    const drawer = top.locator('.team-filter')
+    await drawer.getByRole('button', { name: '已保护' }).click()
+    await drawer.getByRole('button', { name: '确定' }).click()
+    await count.filter({ hasText: `共${mine.filter((t) => t.isProtected > 0).length}条记录` }).waitFor()
+    await top.locator('[alt="筛选"]').click()
+    await drawer.getByRole('button', { name: '重置' }).click()
+    await drawer.getByRole('button', { name: '确定' }).click()
+    await count.filter({ hasText: `共${mine.length}条记录` }).waitFor()
+
+    // The row menu opens the protection request for that customer.
+    await top.locator('.cilent-my-item', { hasText: '上海联科信息技术有限公司' }).locator('.ccard__more').click()
+    await p.page.locator('.van-picker-column__item', { hasText: '申请保护' }).click()
+    await p.page.locator('.van-picker__confirm').click()
+    await p.page.waitForFunction(() => decodeURIComponent(location.hash).startsWith('#/pages/sale/customerProtect?customerId=301'))
+    await p.page.goBack()
+    await p.page.waitForFunction((sel) => document.querySelector(`${sel}:not([style*="none"])`) !== null, LIST)
+
+    // A tap on a row opens its detail.
+    await topPage(p.page).locator('.cilent-my-item .ccard__name', { hasText: '上海联科信息技术有限公司' }).click()
+    await p.page.waitForFunction(() => decodeURIComponent(location.hash).includes('pages/sale/customerGroupDetail?type=1&customerId=301'))
+  } finally {
+    await p.close()
+  }
+})
+
+test('a department manager narrows the team tab to one salesman', async () => {
+  const p = await phone()
+  try {
+    await signIn(p, '13800000002')
+    await topPage(p.page).locator('.sales-menu__entry', { hasText: '团体客户' }).click()
+    const top = topPage(p.page)
+    await top.getByRole('tab', { name: '团队客户' }).click()
+    const scope = top.locator('[data-tab="scope"]')
+    const department = teamsOf(p.world).filter((t) => t.departmentId === 11 && !t.inSea)
+    await scope.getByText(`共${department.length}条记录`).waitFor()
+    await scope.locator('.select-group__title', { hasText: '销售' }).click()
+    await scope.locator('.select-group__option', { hasText: '赵雪' }).click()
+    await scope.getByText(`共${department.filter((t) => t.dutyId === 1007).length}条记录`).waitFor()
+  } finally {
+    await p.close()
+  }
+})
+
+test('the team customer picker searches and sorts the salesman\'s customers', async () => {
+  const p = await phone()
+  try {
+    await signIn(p, '13800000001')
+    // No built form leads to the picker yet: open it by address; the app starts again, signed in.
+    await p.page.goto('about:blank')
+    await p.open('pages/sale/selectGroupCustomer')
+    const top = topPage(p.page)
+    await top.getByText('选择团体客户').waitFor()
+    await top.getByText('共8条记录').waitFor()
+    const box = top.locator('.search-bar__input')
+    await box.fill('苏州')
+    await box.press('Enter')
+    await top.getByText('共1条记录').waitFor()
+    await top.locator('[alt="排序"]').click()
+    await p.page.locator('.van-picker-column__item', { hasText: '添加时间' }).click()
+    await p.page.locator('.van-picker__confirm').click()
+    await top.getByText('苏州瑞达精工科技有限公司').waitFor()
+    assert.equal(await top.locator('.client-item').count(), 1)
+  } finally {
+    await p.close()
+  }
+})

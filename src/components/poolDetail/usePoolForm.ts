@@ -1,0 +1,285 @@
+// The pool customer forms: the option lists, the region and place steps, the checks and the
+// return to the pool page beneath. The add forms build a new record; the edit forms send the
+// loaded record back whole with the changes.
+import { reactive, ref } from 'vue'
+import { currentUserId } from '@/common/session'
+import { onLoad } from '@/framework/lifecycle'
+import { pagePath } from '@/framework/query'
+import { pageBeneath } from '@/framework/router'
+import { useHandBack } from '@/helpers/eventHub'
+import { useGlobals } from '@/helpers/globals'
+import { isOk } from '@/helpers/reply'
+import { useSubmitGuard } from '@/helpers/submitGuard'
+import { showToast } from '@/platform/ui'
+import { splitLocation, startAt, stripQuotes, tagOptionLists, type TaggedLists } from '@/components/customerForms/customerRecord'
+import type { PickerConfirm } from '@/components/picker/types'
+
+export type CustomerKind = 'individual' | 'team'
+type Check = [field: string, toast: string]
+
+const empty = (v: unknown): boolean => v === undefined || v === null || v === ''
+const OPTION_FIELD: Record<string, 'level' | 'source' | 'trade'> = { level: 'level', source: 'source', trade: 'trade' }
+const OPTION_LIST = { level: 'khflValues', source: 'khlyValues', trade: 'khhyValues' } as const
+
+/** The pool page beneath: which list it shows, its add menu closed, and a reload. */
+function backToPool(currentIndex: unknown, reload?: 'getData' | 'editData'): void {
+  const page = pageBeneath()
+  if (!page) return
+  if ('isTip' in page) page.isTip = false
+  if ('currentIndex' in page) page.currentIndex = currentIndex
+  const fn = reload ? page[reload] : undefined
+  if (typeof fn === 'function') (fn as () => void)()
+}
+
+function optionLists() {
+  const lists = ref<TaggedLists>({})
+  const isShow = ref(false)
+  const has = (name: string): boolean => {
+    const key = OPTION_LIST[name as keyof typeof OPTION_LIST]
+    return isShow.value && (lists.value[key]?.length ?? 0) > 0
+  }
+  return { lists, isShow, has }
+}
+
+const INDIVIDUAL_FIELDS = ['customerName', 'mobile', 'email']
+const TEAM_FIELDS = ['customerName', 'code', 'businessName', 'contactName', 'contactTel', 'contactEmail', 'contactDepartment', 'contactPosition']
+const PLACE_FIELDS = ['provinceSort', 'citySort', 'areaSort', 'address', 'detailAddress', 'level', 'source', 'trade', 'longitude', 'latitude']
+
+const ADD_CHECKS: Record<CustomerKind, Check[]> = {
+  individual: [
+    ['customerName', '请输入客户名称'],
+    ['address', '请补全地址信息'],
+    ['mobile', '请补全联系方式信息'],
+    ['areaId', '请补全区域信息'],
+  ],
+  team: [
+    ['customerName', '请输入客户名称'],
+    ['address', '请补全地址信息'],
+    ['areaId', '请补全区域信息'],
+    ['level', '请选择分类信息'],
+    ['source', '请选择来源信息'],
+    ['trade', '请选择行业信息'],
+  ],
+}
+
+export function useSeaAddForm(kind: CustomerKind) {
+  const { $homeApi, $highSeasApi, $navigateTo, $navigateBack } = useGlobals()
+  const { guard } = useSubmitGuard()
+  const params = reactive<Record<string, unknown>>({ userId: '', type: kind === 'individual' ? 1 : 2 })
+  for (const f of [...(kind === 'individual' ? INDIVIDUAL_FIELDS : TEAM_FIELDS), ...PLACE_FIELDS]) params[f] = ''
+  const areaId = ref('')
+  const city = ref('')
+  const lang = ref('')
+  const back = ref<string | number>(0)
+  const currentIndex = ref<string | number>(1)
+  // Dead after a success until the page has gone back.
+  const added = ref(false)
+  const { lists, isShow, has } = optionLists()
+
+  onLoad((query) => {
+    if (query.back !== undefined) back.value = query.back
+    if (query.currentIndex !== undefined) currentIndex.value = query.currentIndex
+    params.userId = currentUserId() ?? ''
+    $homeApi
+      .chanceStageList()
+      .then((reply) => {
+        if (!isOk(reply)) return
+        lists.value = tagOptionLists(reply.data)
+        isShow.value = true
+      })
+      .catch(() => undefined)
+  })
+
+  useHandBack('address', (text) => {
+    params.address = stripQuotes(text)
+  })
+  useHandBack('location', (text) => {
+    if (empty(text)) return
+    const { longitude, latitude } = splitLocation(text)
+    params.longitude = longitude
+    params.latitude = latitude ?? ''
+  })
+
+  function confirmed(name: string, c: PickerConfirm): void {
+    if (c.mode === 'region') {
+      ;[params.provinceSort, params.citySort, params.areaSort] = c.defaultVal
+      areaId.value = c.result
+      city.value = c.checkArr[0] ?? ''
+      lang.value = c.result
+    } else if (c.mode === 'selector' && OPTION_FIELD[name]) {
+      params[OPTION_FIELD[name]] = String(c.checkArr.label)
+    }
+  }
+
+  function openPlace(): void {
+    if (!areaId.value) {
+      showToast({ title: '请先选择所在区域' })
+      return
+    }
+    $navigateTo(pagePath('sale/location1', { city: city.value, lang: lang.value }))
+  }
+
+  function submit(): void {
+    if (added.value) return
+    void guard(async () => {
+      params.detailAddress = params.address
+      const values: Record<string, unknown> = { ...params, areaId: areaId.value }
+      const missing = ADD_CHECKS[kind].find(([field]) => empty(values[field]))
+      if (missing) {
+        showToast({ title: missing[1] })
+        return
+      }
+      try {
+        const reply = await $highSeasApi.addSeaCustomer({ ...params })
+        if (reply.code !== '200') {
+          showToast({ title: reply.msg ?? '' })
+          return
+        }
+        added.value = true
+        showToast({ title: '新增成功' })
+        if (String(back.value) !== '1') backToPool(currentIndex.value)
+        setTimeout(() => $navigateBack(1), 500)
+      } catch {
+        // No answer: the form stays as typed and can be sent again.
+      }
+    })
+  }
+
+  const set = (field: string, text: string): void => void (params[field] = text)
+  const text = (field: string): string => (empty(params[field]) ? '' : String(params[field]))
+  return { params, areaId, lists, isShow, has, confirmed, openPlace, submit, set, text }
+}
+
+const EDIT_CHECKS: Record<CustomerKind, Check[]> = {
+  individual: [
+    ['customerName', '请输入客户名称'],
+    ['address', '请补全地址信息'],
+    ['mobile', '请补全联系方式信息'],
+    ['arear', '请补全区域信息'],
+  ],
+  team: [
+    ['customerName', '请输入客户名称'],
+    ['address', '请补全地址信息'],
+    ['arear', '请补全区域信息'],
+    ['level', '请选择分类信息'],
+    ['source', '请选择来源信息'],
+    ['trade', '请选择行业信息'],
+  ],
+}
+
+export function useSeaEditForm(kind: CustomerKind) {
+  const { $homeApi, $highSeasApi, $navigateTo, $navigateBack } = useGlobals()
+  const { guard } = useSubmitGuard()
+  // Every field the server returned goes back in the save.
+  const dataList = reactive<Record<string, unknown>>({})
+  const address = ref('')
+  const arear = ref('')
+  const arr = ref<number[]>([0, 0, 0])
+  const city = ref('')
+  const lang = ref('')
+  const starts = reactive({ level: 0, source: 0, trade: 0 })
+  const currentIndex = ref<string | number>(1)
+  const customerId = ref('')
+  const saved = ref(false)
+  const { lists, isShow, has } = optionLists()
+
+  onLoad((query) => {
+    if (query.currentIndex !== undefined) currentIndex.value = query.currentIndex
+    customerId.value = query.customerId ?? ''
+    void load()
+  })
+
+  async function load(): Promise<void> {
+    try {
+      const options = await $homeApi.chanceStageList()
+      if (isOk(options)) lists.value = tagOptionLists(options.data)
+      const reply = await $homeApi.gtCustomerDetail({ customerId: customerId.value })
+      const data = reply.data
+      if (!isOk(reply) || !data || typeof data !== 'object') return
+      Object.assign(dataList, data)
+      address.value = empty(data.address) ? '' : String(data.address)
+      const at = (v: unknown): number => (Number.isInteger(Number(v)) && !empty(v) ? Number(v) : 0)
+      arr.value = [at(data.provinceSort), at(data.citySort), at(data.areaSort)]
+      const both = !empty(data.addressInfo) && !empty(data.areaInfo)
+      arear.value = both ? `${String(data.addressInfo)}${String(data.areaInfo)}` : ''
+      city.value = empty(data.province) ? '' : String(data.province)
+      lang.value = `${empty(data.addressInfo) ? '' : String(data.addressInfo)}${empty(data.areaInfo) ? '' : String(data.areaInfo)}`
+      starts.level = startAt(lists.value.khflValues, data.level)
+      starts.source = startAt(lists.value.khlyValues, data.source)
+      starts.trade = startAt(lists.value.khhyValues, data.trade)
+      isShow.value = true
+    } catch {
+      // No answer: the rows stay empty and a save stops at the name check.
+    }
+  }
+
+  useHandBack('address', (text) => {
+    // The region text stays the loaded one: the place's text only fills the address.
+    address.value = stripQuotes(text)
+  })
+  useHandBack('location', (text) => {
+    if (empty(text)) return
+    const { longitude, latitude } = splitLocation(text)
+    dataList.longitude = longitude
+    dataList.latitude = latitude ?? ''
+  })
+
+  function confirmed(name: string, c: PickerConfirm): void {
+    if (c.mode === 'region') {
+      dataList.areaInfo = c.result
+      ;[dataList.provinceSort, dataList.citySort, dataList.areaSort] = c.defaultVal
+      arear.value = c.result
+      address.value = ''
+      city.value = c.checkArr[0] ?? ''
+      lang.value = c.result
+    } else if (c.mode === 'selector' && OPTION_FIELD[name]) {
+      dataList[OPTION_FIELD[name]] = String(c.checkArr.label)
+    }
+  }
+
+  function openPlace(): void {
+    if (!arear.value) {
+      showToast({ title: '请先选择所在区域' })
+      return
+    }
+    $navigateTo(pagePath('sale/location1', { city: city.value, lang: lang.value }))
+  }
+
+  function save(): void {
+    if (saved.value) return
+    void guard(async () => {
+      dataList.userId = currentUserId() ?? ''
+      dataList.customerId = customerId.value
+      dataList.address = address.value
+      dataList.detailAddress = address.value
+      const values: Record<string, unknown> = { ...dataList, arear: arear.value }
+      const missing = EDIT_CHECKS[kind].find(([field]) => empty(values[field]))
+      if (missing) {
+        showToast({ title: missing[1] })
+        return
+      }
+      try {
+        const reply = await $highSeasApi.editSeaCustomer({ ...dataList })
+        if (reply.code !== '200') {
+          showToast({ title: reply.msg ?? '' })
+          return
+        }
+        saved.value = true
+        showToast({ title: '编辑成功' })
+        if (kind === 'individual') {
+          backToPool(currentIndex.value, 'getData')
+          setTimeout(() => $navigateBack(1), 500)
+        } else {
+          backToPool(currentIndex.value, 'editData')
+          $navigateBack(1)
+        }
+      } catch {
+        // No answer: the form stays as edited.
+      }
+    })
+  }
+
+  const set = (field: string, text: string): void => void (dataList[field] = text)
+  const text = (field: string): string => (empty(dataList[field]) ? '' : String(dataList[field]))
+  return { dataList, address, arear, arr, starts, lists, isShow, has, confirmed, openPlace, save, set, text }
+}

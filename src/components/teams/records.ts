@@ -1,0 +1,130 @@
+// What the team customer lists read of a row and of the option lists, narrowed once, and the
+// fixed lists of their pickers.
+import type { BusinessType, LooseRecord, OptionLists } from '@/api/records'
+import type { ProgressEntry } from '@/components/sale/customerCard'
+import type { FilterTag } from '@/components/customers/records'
+
+export type { FilterTag }
+
+export interface TeamRow {
+  customerId: number | string
+  customerName: string
+  businessName: string
+  code: string
+  assistType: number
+  createType: number
+  isProtected: number
+  isOrderForm: number
+  /** Follow-ups of the own list (`communicateCount`), or of the scope list (`followCount`). */
+  followNum: number
+  progressList: ProgressEntry[]
+  minEndTime: string | null
+  fallInTime: number | string | null
+  contactTel: string
+  /** Names of `chanceNameList` joined by "/". */
+  str: string
+  /** Names of `orderChanceNameList` joined by "/". */
+  orderStr: string
+  /** Follow-up progress in percent (the picker's ring). */
+  progress: number
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const numberOf = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
+  return Number.isFinite(n) ? n : 0
+}
+const present = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number'
+
+/** The names of a list of `{ name }` entries joined by "/"; the empty text without a list. */
+export function joinedNames(list: unknown): string {
+  if (!Array.isArray(list)) return ''
+  return list.map((e: unknown) => (typeof e === 'object' && e !== null ? textOf((e as LooseRecord).name) : '')).join('/')
+}
+
+export function teamRow(r: LooseRecord): TeamRow {
+  const progress = Array.isArray(r.purposeOrderResList) ? (r.purposeOrderResList as unknown[]).filter((e): e is ProgressEntry => typeof e === 'object' && e !== null) : []
+  const follow = r.communicateCount ?? r.followCount
+  return {
+    customerId: present(r.customerId) ? r.customerId : '',
+    customerName: textOf(r.customerName),
+    businessName: textOf(r.businessName),
+    code: textOf(r.code),
+    assistType: numberOf(r.assistType) || 1,
+    createType: numberOf(r.createType) || 1,
+    isProtected: numberOf(r.isProtected),
+    isOrderForm: numberOf(r.isOrderForm),
+    followNum: numberOf(follow),
+    progressList: progress,
+    minEndTime: present(r.minEndTime) && r.minEndTime !== '' ? String(r.minEndTime) : null,
+    fallInTime: present(r.fallInTime) ? r.fallInTime : null,
+    contactTel: textOf(r.contactTel),
+    str: joinedNames(r.chanceNameList),
+    orderStr: joinedNames(r.orderChanceNameList),
+    progress: numberOf(r.progress),
+  }
+}
+
+/** Tags of a list: nothing chosen, each valued with its position as text. */
+export function tagsOf(entries: Array<{ name?: unknown }> | undefined): FilterTag[] {
+  return (Array.isArray(entries) ? entries : []).map((e, i) => ({ name: textOf(e?.name), value: String(i), checked: false }))
+}
+
+/** The option lists of the drawers, by key, `bhywlx` being the business types. */
+export type TeamOptionKey = 'ghkhValues' | 'gjqkValues' | 'gjjdValues' | 'bhqkValues' | 'khflValues' | 'khlyValues' | 'khhyValues' | 'bhywlx'
+export type TeamTags = Record<TeamOptionKey, FilterTag[]>
+
+export function teamTags(lists: OptionLists, types: BusinessType[]): TeamTags {
+  return {
+    ghkhValues: tagsOf(lists.ghkhValues),
+    gjqkValues: tagsOf(lists.gjqkValues),
+    gjjdValues: tagsOf(lists.gjjdValues),
+    bhqkValues: tagsOf(lists.bhqkValues),
+    khflValues: tagsOf(lists.khflValues),
+    khlyValues: tagsOf(lists.khlyValues),
+    khhyValues: tagsOf(lists.khhyValues),
+    bhywlx: tagsOf(types.map((t) => ({ name: t.realname }))),
+  }
+}
+
+/** A separate copy, so two drawers keep their own ticks. */
+export function copyTags(tags: TeamTags): TeamTags {
+  return JSON.parse(JSON.stringify(tags)) as TeamTags
+}
+
+/** The names of the tags at the reported positions. */
+export function namesAt(tags: FilterTag[], positions: string[]): string[] {
+  return positions.map((p) => tags[Number(p)]?.name).filter((n): n is string => n !== undefined)
+}
+
+export const SORT_OPTIONS = [
+  { label: '添加时间', value: '1' },
+  { label: '跟进进度', value: '2' },
+]
+
+/** The row's "more" menu, in the order it shows. */
+export const MORE_OPTIONS = [
+  { label: '新增客户意向', value: '0' },
+  { label: '申请保护', value: '1' },
+  { label: '新增联系人', value: '3' },
+  { label: '新增开票', value: '2' },
+]
+
+export const POWER_CODES = { power1: 'gskh', power2: 'xsbmkh', power3: 'bmkh' } as const
+export type PowerFlags = Record<keyof typeof POWER_CODES, boolean>
+
+/** The trend charts: the department page for a manager holding only `bmkh`, else the wider one. */
+export function teamTrendRoute(flags: PowerFlags): string {
+  return flags.power3 && !flags.power1 && !flags.power2 ? 'sale/groupCustomerChart' : 'sale/groupCustomerChart1'
+}
+
+/** Layout units in pixels. */
+const units = (n: number): number => (n * Math.min(globalThis.innerWidth || 375, 480)) / 750
+
+/** Where the add menu hangs: under the tap, lower on the two tall phones with a notch. */
+export function addMenuAt(event: MouseEvent): { x: number; y: number } {
+  const w = globalThis.innerWidth
+  const h = globalThis.innerHeight
+  const tall = (w === 375 && h === 812) || (w === 414 && h === 896)
+  return { x: event.clientX - units(272), y: units(tall ? 230 : 160) }
+}

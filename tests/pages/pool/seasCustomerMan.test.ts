@@ -1,0 +1,297 @@
+// The high-seas pool page: what each view asks for, the sorts and filters it sends, paging,
+// the add menu, the group pool's buttons and the return from a pool form.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { pageBeneath, topPage } from '@/framework/router'
+import { navigateBack } from '@/framework/router'
+import { OFFLINE } from '../../support/fakes'
+import { mountPage, type MountOptions } from '../../support/mountPage'
+import { bodies, cardNames, confirmRange, pickOption, reachBottom, refused, salesman, search, seaPage, seaRows, tapRowButton, tapTag } from './fixtures'
+
+const PAGE = 'pages/sale/seasCustomerMan'
+const LIST = 'springboot/highSeas/seaCustomerList'
+const APPROVALS = 'springboot/highSeas/approvalList'
+const OPTIONS = 'springboot/customer/chanceStageList'
+const Stub = defineComponent({ render: () => h('p', 'stub') })
+const stubs = Object.fromEntries(
+  ['customerDetailsBig', 'allot', 'seaEdit', 'seaGroupEdit', 'seaAdd', 'seaGroupAdd', 'claimSeasCustomer2', 'myClaimSeasCustomer'].map((r) => [`pages/sale/${r}`, Stub]),
+)
+const open = (options: MountOptions = {}) => mountPage(PAGE, { user: salesman, stubs, ...options })
+type Page = Awaited<ReturnType<typeof open>>
+
+const general = (page: Page) => bodies(page, LIST).filter((b) => b.seaType === 1)
+const group = (page: Page) => bodies(page, LIST).filter((b) => b.seaType === 2)
+const tabs = (page: Page) => [...page.top().querySelectorAll('.seas-man__tab')].map((t) => [t.textContent?.trim(), t.classList.contains('seas-man__tab--active')])
+
+beforeEach(() => void vi.useFakeTimers())
+afterEach(() => void vi.useRealTimers())
+
+describe('the first show', () => {
+  it('asks for the option lists, then the three views with only the fields that hold something', async () => {
+    const page = await open()
+    const order = page.fakes.requests.map((r) => r.path).filter((p) => [OPTIONS, LIST, APPROVALS].includes(p))
+    expect(order).toEqual([OPTIONS, LIST, LIST, APPROVALS])
+    const sign = { encryptSign: expect.any(String) }
+    expect(general(page)).toEqual([{ userId: 1001, seaType: 1, pageIndex: 1, pageSize: 10, ...sign }])
+    expect(group(page)).toEqual([{ userId: 1001, seaType: 2, pageIndex: 1, pageSize: 10, sortIntoSeaTime: 2, ...sign }])
+    expect(bodies(page, APPROVALS)).toEqual([{ userId: 1001, pageIndex: 1, pageSize: 10, sortIntoSeaTime: 2, ...sign }])
+    // The demo general pool holds 18 customers; the salesman approves nothing.
+    expect(tabs(page)).toEqual([
+      ['公海 (18)', true],
+      ['待审批 (0)', false],
+    ])
+    expect(cardNames(page)).toHaveLength(10)
+  })
+
+  it('lights the app icon from the badge codes of the pool pages, and leaves it for a reply without entries', async () => {
+    const cases: Array<[unknown, number[]]> = [
+      [{ code: '200', data: [{ value: '103-3-1', count: 2 }], result: true }, [1]],
+      [{ code: '200', data: [{ value: '103-3-1', count: 0 }, { value: '999', count: 5 }], result: true }, [0]],
+      [{ code: '200', data: null, result: true }, []],
+      [OFFLINE, []],
+    ]
+    for (const [reply, badges] of cases) {
+      const page = await open({ api: { 'springboot/OA/iconCount': reply } })
+      expect(page.fakes.badges).toEqual(badges)
+      page.wrapper.unmount()
+    }
+  })
+
+  it('loads nothing when the option lists cannot be read, and keeps the rows of the previous show', async () => {
+    const page = await open()
+    page.fakes.answer(OPTIONS, refused)
+    await page.tap('我的认领')
+    await navigateBack()
+    await page.flush()
+    expect(general(page)).toHaveLength(1)
+    expect(cardNames(page)).toHaveLength(10)
+  })
+
+  it('shows "暂无数据" and a count of 0 for an empty pool', async () => {
+    const page = await open({ api: { [LIST]: seaPage([], 0) } })
+    expect(page.text()).toContain('暂无数据')
+    expect(tabs(page)[0][0]).toBe('公海 (0)')
+    expect(page.top().querySelector('.van-pull-refresh')).toBeNull()
+  })
+})
+
+describe('paging', () => {
+  it('stops on a short first page and on a short later page; a refused page leaves the rows', async () => {
+    const short = await open({ api: { [LIST]: seaPage(seaRows(4), 4) } })
+    await reachBottom(short)
+    expect(general(short)).toHaveLength(1)
+    short.wrapper.unmount()
+
+    const page = await open({ api: { [LIST]: (req) => (req.params.pageIndex === 1 ? seaPage(seaRows(10), 25) : refused) } })
+    await reachBottom(page)
+    expect(cardNames(page)).toHaveLength(10)
+    expect(tabs(page)[0][0]).toBe('公海 (25)')
+    page.fakes.answer(LIST, seaPage(seaRows(3, 11), 13))
+    await reachBottom(page)
+    expect(cardNames(page)).toHaveLength(13)
+    expect(tabs(page)[0][0]).toBe('公海 (13)')
+    await reachBottom(page)
+    expect(general(page).map((b) => b.pageIndex)).toEqual([1, 2, 2])
+  })
+
+  it('reloads the view shown from page 1 a second after a pull-down', async () => {
+    const page = await open()
+    const before = bodies(page, APPROVALS).length
+    const { default: youScroll } = await import('@/components/you-scroll/youScroll.vue')
+    const scroll = page.wrapper.findAllComponents(youScroll).find((c) => page.top().contains(c.element))!
+    scroll.vm.$emit('onPullDown', () => undefined)
+    await vi.advanceTimersByTimeAsync(1000)
+    await page.flush()
+    expect(general(page).map((b) => b.pageIndex)).toEqual([1, 1])
+    expect(bodies(page, APPROVALS)).toHaveLength(before)
+  })
+})
+
+describe('search, sort and filters', () => {
+  it('searches the view shown; an empty text leaves the field out', async () => {
+    const page = await open()
+    await search(page, '胡建军')
+    expect(general(page).at(-1)).toMatchObject({ params: '胡建军', pageIndex: 1 })
+    expect(cardNames(page)).toEqual(['胡建军'])
+    await search(page, '')
+    expect(general(page).at(-1)).not.toHaveProperty('params')
+    await page.tap('待审批 (0)')
+    await search(page, '')
+    expect(bodies(page, APPROVALS).at(-1)).not.toHaveProperty('like')
+    await search(page, '张')
+    expect(bodies(page, APPROVALS).at(-1)).toMatchObject({ like: '张' })
+    expect(bodies(page, APPROVALS).at(-1)).not.toHaveProperty('params')
+  })
+
+  it('sends one sort field at a time in the general pool, and both codes of the table in the approvals', async () => {
+    const page = await open()
+    await page.tap('[alt="排序"]')
+    await pickOption(page, '进入公海次数(升序)')
+    expect(general(page).at(-1)).toMatchObject({ sortIntoSeaCount: 2, pageIndex: 1 })
+    expect(general(page).at(-1)).not.toHaveProperty('sortIntoSeaTime')
+    await page.tap('[alt="排序"]')
+    await pickOption(page, '进入公海时间(降序)')
+    expect(general(page).at(-1)).toMatchObject({ sortIntoSeaTime: 1 })
+    expect(general(page).at(-1)).not.toHaveProperty('sortIntoSeaCount')
+
+    await page.tap('待审批 (0)')
+    await page.tap('[alt="排序"]')
+    await pickOption(page, '掉公海次数多')
+    expect(bodies(page, APPROVALS).at(-1)).toMatchObject({ sortIntoSeaCount: 1 })
+    expect(bodies(page, APPROVALS).at(-1)).not.toHaveProperty('sortIntoSeaTime')
+    // A sort holds through the reloads of a later show.
+    await page.tap('我的认领')
+    await navigateBack()
+    await page.flush()
+    expect(general(page).at(-1)).toMatchObject({ sortIntoSeaTime: 1, pageIndex: 1 })
+    expect(bodies(page, APPROVALS).at(-1)).toMatchObject({ sortIntoSeaCount: 1 })
+  })
+
+  it('sends the type tags as positions plus one and the option tags as names, only on "确定"', async () => {
+    const page = await open()
+    await page.tap('[alt="筛选"]')
+    await tapTag(page, '个体客户')
+    await tapTag(page, '团体客户')
+    await tapTag(page, 'A类客户')
+    await tapTag(page, '展会活动')
+    await tapTag(page, '医疗')
+    const before = general(page).length
+    await page.tap('确定')
+    expect(general(page)).toHaveLength(before + 1)
+    expect(general(page).at(-1)).toMatchObject({ customerTypeList: [1, 2], customerLevelList: ['A类客户'], sourceList: ['展会活动'], tradeList: ['医疗'] })
+    expect(cardNames(page)).toEqual(['潘宇航'])
+  })
+
+  it('"重置" alone sends nothing; "确定" after it reloads without filters or dates', async () => {
+    const page = await open()
+    await page.tap('[alt="筛选"]')
+    await tapTag(page, '团体客户')
+    await page.tap('确定')
+    await page.tap('[alt="筛选"]')
+    const before = general(page).length
+    await page.tap('重置')
+    expect(general(page)).toHaveLength(before)
+    await page.tap('确定')
+    const last = general(page).at(-1)!
+    for (const field of ['customerTypeList', 'customerLevelList', 'sourceList', 'tradeList', 'fallInStartTime', 'fallInEndTime']) expect(last).not.toHaveProperty(field)
+  })
+
+  it('closes the drawer for the date picker, and a chosen range travels as its first and last day', async () => {
+    const page = await open()
+    await page.tap('[alt="筛选"]')
+    await page.tap('[data-test="pool-dates"]')
+    const drawer = page.top().querySelector<HTMLElement>('.pool-filter')!
+    expect(drawer.style.display).toBe('none')
+    await confirmRange(page)
+    expect(drawer.style.display).not.toBe('none')
+    const day = new Date()
+    const today = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
+    expect(drawer.querySelector('input')!.value).toBe(`${today}至${today}`)
+    await page.tap('确定')
+    expect(general(page).at(-1)).toMatchObject({ fallInStartTime: today, fallInEndTime: today })
+  })
+})
+
+describe('the add menu and the way out', () => {
+  it('stands at the tap less 272 units, 230 units down on a 375 × 812 window, and a tap beside it only closes it', async () => {
+    const page = await open()
+    const add = page.top().querySelector<HTMLElement>('[aria-label="新增"]')!
+    add.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 300 }))
+    await page.flush()
+    const box = page.top().querySelector<HTMLElement>('.quick-add__box')!
+    const unit = Math.min(window.innerWidth, 480) / 750
+    expect(parseFloat(box.style.left)).toBeCloseTo(300 - 272 * unit)
+    const tall = window.innerWidth === 375 && window.innerHeight === 812
+    expect(parseFloat(box.style.top)).toBeCloseTo((tall ? 230 : 160) * unit)
+    await page.tap('[data-test="quick-add"]')
+    expect(page.top().querySelector('.quick-add')).toBeNull()
+    expect(page.route()).toBe(PAGE)
+  })
+
+  it('opens the forms, the batch page, the own claims and a row\'s detail with their queries', async () => {
+    const page = await open({ api: { [LIST]: (req) => seaPage(req.params.seaType === 1 ? seaRows(2) : seaRows(1, 7, { createUserId: 1001 })) } })
+    const cases: Array<[() => Promise<void>, string, Record<string, string>]> = [
+      [() => page.tap('[aria-label="新增"]').then(() => page.tap('新增个体公海客户')), 'pages/sale/seaAdd', { currentIndex: '1' }],
+      [() => page.tap('[aria-label="新增"]').then(() => page.tap('新增团体公海客户')), 'pages/sale/seaGroupAdd', { currentIndex: '1' }],
+      [() => page.tap('[aria-label="批量认领"]'), 'pages/sale/claimSeasCustomer2', {}],
+      [() => page.tap('我的认领'), 'pages/sale/myClaimSeasCustomer', {}],
+      [() => page.tap('公海客户2'), 'pages/sale/customerDetailsBig', { customerId: '2', createUserId: '2001', type: '2' }],
+    ]
+    for (const [act, route, query] of cases) {
+      await act()
+      expect(page.route()).toBe(route)
+      expect(topPage()!.query).toEqual(query)
+      await navigateBack()
+      await page.flush()
+    }
+  })
+})
+
+describe('the group pool', () => {
+  const own = { createUserId: '1001' }
+  const rowsOfGroup = [...seaRows(1, 1, own), ...seaRows(1, 2, own), ...seaRows(1, 3, { createUserId: 2001 })]
+  const openGroup = async () => {
+    const page = await open({ api: { [LIST]: (req) => seaPage(req.params.seaType === 2 ? rowsOfGroup : seaRows(2)) } })
+    // A form that was opened from here writes the text "1".
+    const vm = topPage()!.vm as { currentIndex: unknown; isTip: unknown }
+    vm.currentIndex = '1'
+    await page.flush()
+    return page
+  }
+
+  it('shows after a form set `currentIndex` to "1", with neither tab active; a tab leaves it', async () => {
+    const page = await openGroup()
+    expect(cardNames(page)).toEqual(['公海客户1', '公海客户2', '公海客户3'])
+    expect(tabs(page).map(([, active]) => active)).toEqual([false, false])
+    expect(page.top().querySelector('[aria-label^="消息"]')).not.toBeNull()
+    await page.tap('公海 (2)')
+    expect(cardNames(page)).toEqual(['公海客户1', '公海客户2'])
+    expect(tabs(page)[0][1]).toBe(true)
+  })
+
+  it('allots any row, edits only the user\'s own rows with the form of their type', async () => {
+    const page = await openGroup()
+    const cases: Array<[number, string, string | undefined, Record<string, string>]> = [
+      [0, '编辑', 'pages/sale/seaEdit', { customerId: '1', type: '1', currentIndex: '1' }],
+      [1, '编辑', 'pages/sale/seaGroupEdit', { customerId: '2', type: '2', currentIndex: '1' }],
+      [2, '分配', 'pages/sale/allot', { customerId: '3' }],
+      [2, '编辑', undefined, {}],
+    ]
+    for (const [row, button, route, query] of cases) {
+      await tapRowButton(page, row, button)
+      if (!route) {
+        expect(page.route()).toBe(PAGE)
+        continue
+      }
+      expect(page.route()).toBe(route)
+      expect(topPage()!.query).toEqual(query)
+      await navigateBack()
+      await page.flush()
+    }
+  })
+
+  it('opens a row\'s detail with its group flag and pool kind', async () => {
+    const page = await openGroup()
+    await page.tap('公海客户3')
+    expect(topPage()!.query).toEqual({ customerId: '3', type: '1', groupFlag: 'false', seaType: '2' })
+  })
+
+  it('reloads from page 1 when an edit form calls `getData` or `editData` and the page shows again', async () => {
+    const page = await openGroup()
+    await tapRowButton(page, 0, '编辑')
+    const [g, p] = [general(page).length, group(page).length]
+    const beneath = pageBeneath() as { getData: () => void; editData: () => void; isTip: boolean; currentIndex: unknown }
+    beneath.editData()
+    await page.flush()
+    expect([general(page).length, group(page).length]).toEqual([g, p + 1])
+    beneath.getData()
+    await page.flush()
+    expect([general(page).length, group(page).length]).toEqual([g + 1, p + 2])
+    beneath.isTip = false
+    beneath.currentIndex = 1
+    await navigateBack()
+    await page.flush()
+    expect(group(page).at(-1)).toMatchObject({ pageIndex: 1 })
+    expect(cardNames(page)).toHaveLength(3)
+  })
+})
