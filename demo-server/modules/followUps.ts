@@ -4,6 +4,7 @@ import type { DemoModule } from '../app'
 import { cardsState } from '../data/cards'
 import { customerById, customersOf, intentStages, nextCustomerId, regionTexts, stageOf, type DemoContact, type DemoCustomer } from '../data/customers'
 import { businessTypes, followUpState, stamp, type FollowExtra } from '../data/followUps'
+import { refreshTeam, teamById } from '../data/teams'
 import { fail, ok } from '../envelope'
 import { storeFile, userById, type World } from '../world'
 
@@ -194,7 +195,8 @@ export const followUps: DemoModule = (world) => {
 
     // ------------------------------------------------------------------ follow-ups
     'springboot/customer/addGtCustomerFollow': ({ params }) => {
-      const c = customerById(world, params.customerId)
+      // A team customer's follow-up is recorded the same way, and waits for approval.
+      const c = customerById(world, params.customerId) ?? teamById(world, params.customerId)
       const user = userById(world, params.userId)
       if (!c) return fail('客户不存在')
       if (!user) return fail('用户不存在')
@@ -234,6 +236,7 @@ export const followUps: DemoModule = (world) => {
       state.extras.set(id, extra)
       if (chance && c.type === 2) Object.assign(chance, { examineStatus: 1, progressStatus: stage.single })
       Object.assign(c, { followCount: c.followCount + 1, lastFollowTime: at, updateTime: now(), progress: stage.single, stageName: stageOf(stage.single) })
+      if (c.type === 2 && 'code' in c) refreshTeam(c)
       return ok(null, '新增成功')
     },
     'springboot/customer/followDetail': ({ params }) => {
