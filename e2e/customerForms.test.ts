@@ -2,20 +2,11 @@ import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { cardsState } from '../demo-server/data/cards'
 import { customersOf } from '../demo-server/data/customers'
-import { closeBrowser, phone, topPage, type Phone } from './support'
+import { closeBrowser, phone, topPage, type Phone, signInAs } from './support'
 
 after(closeBrowser)
 
-async function signIn(p: Phone): Promise<void> {
-  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
-  await p.open('pages/center/login')
-  await p.page.locator('.sign-field__input--phone').fill('13800000001')
-  await p.page.locator('.sign-field__input--password').fill('123456')
-  await p.page.getByText('立即登录').click()
-  await topPage(p.page).getByText('Velmar大健康').waitFor()
-  // The home tab's must-see notice covers the screen until it is closed.
-  await topPage(p.page).locator('[data-test="must-see-close"]').click()
-}
+const signIn = (p: Phone): Promise<void> => signInAs(p, '13800000001', { closeNotice: true })
 
 /** Opens a row's picker and confirms the option with the given text (or the one it opens at). */
 async function pick(p: Phone, row: string, option?: string): Promise<void> {

@@ -2,19 +2,11 @@ import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import type { Page } from 'playwright-core'
 import { customersOf } from '../demo-server/data/customers'
-import { closeBrowser, phone, topPage, type Phone } from './support'
+import { closeBrowser, phone, topPage, type Phone, signInAs } from './support'
 
 after(closeBrowser)
 
-async function signIn(p: Phone, mobile: string): Promise<void> {
-  // The agreement of the first run has been seen.
-  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
-  await p.open('pages/center/login')
-  await p.page.locator('.sign-field__input--phone').fill(mobile)
-  await p.page.locator('.sign-field__input--password').fill('123456')
-  await p.page.getByText('立即登录').click()
-  await topPage(p.page).getByText('Velmar大健康').waitFor()
-}
+const signIn = (p: Phone, mobile: string): Promise<void> => signInAs(p, mobile)
 
 /** The route a tap opened: the page when it is built, else the console line naming it. */
 function routeTried(page: Page): Promise<string> {

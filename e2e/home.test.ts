@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import type { Page } from 'playwright-core'
-import { closeBrowser, phone, topPage, type Phone } from './support'
+import { closeBrowser, phone, topPage, type Phone, signInAs } from './support'
 
 after(closeBrowser)
 
@@ -11,15 +11,7 @@ const today = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
-async function signIn(p: Phone, mobile: string): Promise<void> {
-  // The agreement of the first run has been seen.
-  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
-  await p.open('pages/center/login')
-  await p.page.locator('.sign-field__input--phone').fill(mobile)
-  await p.page.locator('.sign-field__input--password').fill('123456')
-  await p.page.getByText('立即登录').click()
-  await topPage(p.page).getByText('Velmar大健康').waitFor()
-}
+const signIn = (p: Phone, mobile: string): Promise<void> => signInAs(p, mobile)
 
 /** Resolves with the route a tap tried to open: the page when it is built, else the console line naming it. */
 function routeTried(page: Page): Promise<string> {

@@ -2,20 +2,11 @@ import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { customersOf } from '../demo-server/data/customers'
 import { seaCustomerById } from '../demo-server/data/pool'
-import { closeBrowser, phone, topPage, type Phone } from './support'
+import { closeBrowser, phone, topPage, type Phone, signInAs } from './support'
 
 after(closeBrowser)
 
-async function signIn(p: Phone, mobile: string): Promise<void> {
-  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
-  await p.open('pages/center/login')
-  await p.page.locator('.sign-field__input--phone').fill(mobile)
-  await p.page.locator('.sign-field__input--password').fill('123456')
-  await p.page.getByText('立即登录').click()
-  await topPage(p.page).getByText('Velmar大健康').waitFor()
-  // The home tab's must-see notice covers the screen until it is closed.
-  await topPage(p.page).locator('[data-test="must-see-close"]').click()
-}
+const signIn = (p: Phone, mobile: string): Promise<void> => signInAs(p, mobile, { closeNotice: true })
 
 /** Opens a row's picker and confirms the option with the given text (or the one it opens at). */
 async function pick(p: Phone, row: string, option?: string): Promise<void> {

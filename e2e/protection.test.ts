@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { teamsOf } from '../demo-server/data/teams'
-import { closeBrowser, phone, topPage, type Phone } from './support'
+import { closeBrowser, phone, topPage, type Phone, signInAs } from './support'
 
 after(closeBrowser)
 
 
-async function signIn(p: Phone, mobile: string): Promise<void> {
-  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
-  await p.open('pages/center/login')
-  await p.page.locator('.sign-field__input--phone').fill(mobile)
-  await p.page.locator('.sign-field__input--password').fill('123456')
-  await p.page.getByText('立即登录').click()
-  await topPage(p.page).getByText('Velmar大健康').waitFor()
-}
+const signIn = (p: Phone, mobile: string): Promise<void> => signInAs(p, mobile)
 
 const onPage = (p: Phone, route: string) => p.page.waitForFunction((r) => decodeURIComponent(location.hash).startsWith(`#/${r}`), route)
 

@@ -87,3 +87,15 @@ export async function phone(): Promise<Phone> {
 
 /** The top page's element. */
 export const topPage = (page: Page) => page.locator('.app-page:visible')
+
+/** Signs in through the sign-in page (the first run's agreement already seen) and waits for the home tab. */
+export async function signInAs(p: Phone, mobile = '13800000001', { closeNotice = false } = {}): Promise<void> {
+  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
+  await p.open('pages/center/login')
+  await p.page.locator('.sign-field__input--phone').fill(mobile)
+  await p.page.locator('.sign-field__input--password').fill('123456')
+  await p.page.getByText('立即登录').click()
+  await topPage(p.page).getByText('Velmar大健康').waitFor()
+  // The home tab's must-see notice covers the screen until it is closed.
+  if (closeNotice) await topPage(p.page).locator('[data-test="must-see-close"]').click()
+}
