@@ -20,8 +20,5 @@ export default defineConfig({
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['tests/support/setup.ts'],
     css: false,
-    // A few page tests race their pages' request chains under a fully loaded machine; until
-    // those are found, a failed test runs again before it fails the run.
-    retry: 2,
   },
 })

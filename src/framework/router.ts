@@ -247,8 +247,10 @@ export function hideTop(): void {
   hide(topPage())
 }
 
-/** Empties the stack; for tests. */
+/** Closes every page, running their unload hooks, and empties the stack; for tests. */
 export function resetStack(): void {
+  const open = new Set([...stack, ...tabPages.values()])
+  for (const e of [...open].reverse()) runHooks(e.hooks, 'unload')
   stack.splice(0)
   tabPages.clear()
   queue = Promise.resolve()

@@ -4,6 +4,8 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
 import { onReachBottom, onUnload } from '@/framework/lifecycle'
+import { usePageTimers } from '@/framework/pageTimers'
+import { isRecord } from './read'
 import { isOk, type SuccessMode } from './reply'
 
 export type ListState = 'idle' | 'loading' | 'done' | 'error'
@@ -36,6 +38,9 @@ export interface PagedList<T> {
   state: Ref<ListState>
   status: Ref<LoadStatus>
   pageIndex: Ref<number>
+  /** No answer yet: the list shows its loading state, not its empty one. */
+  isLoading: Ref<boolean>
+  /** Answered, and no rows: the empty state. */
   isEmpty: Ref<boolean>
   /** Page 1 now. */
   reload(): Promise<void>
@@ -43,6 +48,18 @@ export interface PagedList<T> {
   loadMore(): void
   /** Page 1 after the delay; `done` ends the pull-down indicator. */
   refresh(done?: () => void): void
+}
+
+/** A list without its holes: a `null` entry is what makes a row's reader throw. */
+const solid = (v: unknown[]): unknown[] => v.filter((e) => e !== null && e !== undefined)
+
+/** The data with the holes taken out of its lists (the rows may sit one level down, as `data.rows`). */
+function cleanData(data: unknown): unknown {
+  if (Array.isArray(data)) return solid(data)
+  if (!isRecord(data)) return data
+  const out: Record<string, unknown> = { ...data }
+  for (const [k, v] of Object.entries(out)) if (Array.isArray(v)) out[k] = solid(v)
+  return out
 }
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
@@ -53,12 +70,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const state = ref<ListState>('idle')
   const status = ref<LoadStatus>('more')
   const pageIndex = ref(1)
+  const answered = ref(false)
   let latest = 0
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const timers = usePageTimers()
 
+  // Holes in the lists (`null` entries) are dropped before any row reads them.
   const rowsOf = (reply: ApiResponse<unknown>): T[] => {
-    const rows = options.rows ? options.rows(reply) : reply.data
-    return Array.isArray(rows) ? (rows as T[]) : []
+    const rows = options.rows ? options.rows({ ...reply, data: cleanData(reply.data) }) : reply.data
+    return Array.isArray(rows) ? (solid(rows) as T[]) : []
   }
 
   async function load(index: number): Promise<void> {
@@ -70,18 +89,24 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       reply = await options.fetch({ pageIndex: index, pageSize })
     } catch {
       if (ticket !== latest) return
-      state.value = 'error'
-      status.value = 'more'
+      fail()
       return
     }
     // A late answer to an older request never lands on a newer list.
     if (ticket !== latest) return
     if (!isOk(reply, options.success)) {
-      state.value = 'error'
-      status.value = 'more'
+      fail()
       return
     }
-    const rows = rowsOf(reply)
+    let rows: T[]
+    try {
+      rows = rowsOf(reply)
+    } catch (err) {
+      console.warn('list reply not readable', err)
+      fail()
+      return
+    }
+    answered.value = true
     pageIndex.value = index
     list.value = index === 1 ? rows : [...list.value, ...rows]
     if (options.total) total.value = Number(options.total(reply)) || 0
@@ -89,12 +114,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     status.value = rows.length < pageSize ? 'noMore' : 'more'
   }
 
+  function fail(): void {
+    answered.value = true
+    state.value = 'error'
+    status.value = 'more'
+  }
+
   function later(fn: () => void): void {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      fn()
-    }, delay)
-    timers.add(t)
+    timers.later(fn, delay)
   }
 
   const api: PagedList<T> = {
@@ -103,7 +130,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     state,
     status,
     pageIndex,
-    isEmpty: computed(() => state.value !== 'loading' && list.value.length === 0),
+    isLoading: computed(() => !answered.value),
+    isEmpty: computed(() => answered.value && state.value !== 'loading' && list.value.length === 0),
     reload: () => load(1),
     loadMore() {
       if (status.value !== 'more' || state.value === 'loading') return
@@ -117,7 +145,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   if (options.onBottom) onReachBottom(() => api.loadMore())
   onUnload(() => {
-    for (const t of timers) clearTimeout(t)
     latest++
   })
   return api

@@ -1,6 +1,7 @@
 // How pages tell an accepted reply from a refused one: the server's envelope is tested
 // loosely by code, strictly by code, or by its result flag, as each page does.
 import type { ApiResponse } from '@/api/types'
+import { records } from './read'
 
 export type SuccessMode = 'code' | 'strictCode' | 'result'
 
@@ -16,7 +17,7 @@ export function isOk(reply: ApiResponse | undefined | null, mode: SuccessMode = 
   }
 }
 
-/** The reply's data when it is a list, else an empty list. */
+/** The records of the reply's data when it is a list (entries that are not records dropped), else an empty list. */
 export function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : []
+  return records(data) as T[]
 }

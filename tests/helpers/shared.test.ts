@@ -109,3 +109,46 @@ describe('usePagedList', () => {
     expect(list.state.value).toBe('error')
   })
 })
+
+describe('usePagedList before and against bad replies', () => {
+  function host<T>(fetch: () => Promise<{ code: string; data: unknown }>, rows?: (r: { data?: unknown }) => T[] | undefined) {
+    let paged!: PagedList<T>
+    mount(defineComponent({ setup: () => ((paged = usePagedList<T>({ fetch, rows, pageSize: 10 })), () => h('div')) }))
+    return paged
+  }
+
+  it('is loading, not empty, until its first answer, and empty after an answer with no rows', async () => {
+    let answer!: (v: { code: string; data: unknown }) => void
+    const list = host(() => new Promise((r) => (answer = r)))
+    const loading = list.reload()
+    expect([list.isLoading.value, list.isEmpty.value]).toEqual([true, false])
+    answer({ code: '200', data: [] })
+    await loading
+    expect([list.isLoading.value, list.isEmpty.value]).toEqual([false, true])
+  })
+
+  it('counts a failed first answer as answered, so the page leaves its spinner', async () => {
+    const list = host(async () => ({ code: 'M1', data: null }))
+    await list.reload()
+    expect([list.isLoading.value, list.isEmpty.value, list.state.value]).toEqual([false, true, 'error'])
+  })
+
+  it('drops null entries before the row mapper reads them, also one level down', async () => {
+    const list = host(
+      async () => ({ code: '200', data: { rows: [{ name: 'a' }, null, { name: 'b' }] } }),
+      (r) => (r.data as { rows: Array<{ name: string }> }).rows.map((row) => row.name),
+    )
+    await list.reload()
+    expect(list.list.value).toEqual(['a', 'b'])
+  })
+
+  it('treats a row mapper that throws on a malformed reply as a failed answer', async () => {
+    const list = host(
+      async () => ({ code: '200', data: 'oops' }),
+      (r) => (r.data as { rows: string[] }).rows.map((x) => x),
+    )
+    await list.reload()
+    expect(list.state.value).toBe('error')
+    expect(list.list.value).toEqual([])
+  })
+})

@@ -4,6 +4,7 @@
 import { reactive, ref } from 'vue'
 import { currentUserId } from '@/common/session'
 import { onLoad } from '@/framework/lifecycle'
+import { usePageTimers } from '@/framework/pageTimers'
 import { pagePath } from '@/framework/query'
 import { pageBeneath } from '@/framework/router'
 import { useHandBack } from '@/helpers/eventHub'
@@ -64,6 +65,7 @@ const ADD_CHECKS: Record<CustomerKind, Check[]> = {
 
 export function useSeaAddForm(kind: CustomerKind) {
   const { $homeApi, $highSeasApi, $navigateTo, $navigateBack } = useGlobals()
+  const timers = usePageTimers()
   const { guard } = useSubmitGuard()
   const params = reactive<Record<string, unknown>>({ userId: '', type: kind === 'individual' ? 1 : 2 })
   for (const f of [...(kind === 'individual' ? INDIVIDUAL_FIELDS : TEAM_FIELDS), ...PLACE_FIELDS]) params[f] = ''
@@ -138,7 +140,7 @@ export function useSeaAddForm(kind: CustomerKind) {
         added.value = true
         showToast({ title: '新增成功' })
         if (String(back.value) !== '1') backToPool(currentIndex.value)
-        setTimeout(() => $navigateBack(1), 500)
+        timers.later(() => $navigateBack(1), 500)
       } catch {
         // No answer: the form stays as typed and can be sent again.
       }
@@ -169,6 +171,7 @@ const EDIT_CHECKS: Record<CustomerKind, Check[]> = {
 
 export function useSeaEditForm(kind: CustomerKind) {
   const { $homeApi, $highSeasApi, $navigateTo, $navigateBack } = useGlobals()
+  const timers = usePageTimers()
   const { guard } = useSubmitGuard()
   // Every field the server returned goes back in the save.
   const dataList = reactive<Record<string, unknown>>({})
@@ -268,7 +271,7 @@ export function useSeaEditForm(kind: CustomerKind) {
         showToast({ title: '编辑成功' })
         if (kind === 'individual') {
           backToPool(currentIndex.value, 'getData')
-          setTimeout(() => $navigateBack(1), 500)
+          timers.later(() => $navigateBack(1), 500)
         } else {
           backToPool(currentIndex.value, 'editData')
           $navigateBack(1)

@@ -8,6 +8,8 @@ export const filletProps = {
   /** The record count: any number, 0 included, shows the count line; 0 also shows "暂无数据". */
   number: { type: [Number, String] as PropType<number | string>, default: Number.NaN },
   filtrArr: makeArrayProp<string>(),
+  /** The list has not answered yet: a spinner instead of the count and the empty notice. */
+  loading: Boolean,
   /** Accepted for the list pages that pass it; not used. */
   never: truthProp,
 } as const

@@ -1,7 +1,8 @@
 // The rules of the sign-in road: the number and password rules, where a status sends the
 // user, the judgement of a stored sign-in, and the SMS code with its countdown.
-import { onBeforeUnmount, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
+import { usePageTimers } from '@/framework/pageTimers'
 import { isOk } from '@/helpers/reply'
 import { useSubmitGuard } from '@/helpers/submitGuard'
 import { showToast } from '@/platform/ui'
@@ -64,17 +65,13 @@ export interface SmsCode {
 export function useSmsCode(options: { invalidPhone: string; send: (phone: string) => Promise<ApiResponse> }): SmsCode {
   const codeStatus = ref(0)
   const { guard } = useSubmitGuard()
-  let timer: ReturnType<typeof setInterval> | undefined
-
-  function stop(): void {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-  }
+  const timers = usePageTimers()
+  let stop = (): void => undefined
 
   function start(): void {
     stop()
     codeStatus.value = COUNTDOWN_SECONDS
-    timer = setInterval(() => {
+    stop = timers.every(() => {
       codeStatus.value--
       if (codeStatus.value <= 0) {
         codeStatus.value = 0
@@ -96,8 +93,6 @@ export function useSmsCode(options: { invalidPhone: string; send: (phone: string
       else if (reply.msg) showToast({ title: reply.msg })
     })
   }
-
-  onBeforeUnmount(stop)
 
   return { codeStatus, label: () => (codeStatus.value === 0 ? CODE_LABEL : `${codeStatus.value} S`), request }
 }

@@ -1,0 +1,55 @@
+import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import AppRoot from '@/framework/AppRoot.vue'
+import { usePageTimers } from '@/framework/pageTimers'
+import * as router from '@/framework/router'
+import { installFakes } from '../support/fakes'
+import { settle } from '../support/mountPage'
+
+const ticks: string[] = []
+
+// A form that, once sent, goes back half a second later, and counts while it is open.
+const form = defineComponent({
+  setup() {
+    const timers = usePageTimers()
+    timers.every(() => ticks.push('tick'), 100)
+    return () => h('button', { class: 'send', onClick: () => timers.later(() => void router.navigateBack(1), 500) }, 'send')
+  },
+})
+const plain = defineComponent({ setup: () => () => h('p', 'page') })
+
+async function open(routes: string[]) {
+  installFakes()
+  router.setPageLoader((route) => Promise.resolve(route === 'pages/sale/seaAdd' ? form : plain))
+  mount(AppRoot, { attachTo: document.body })
+  await router.reLaunch(routes[0])
+  for (const r of routes.slice(1)) await router.navigateTo(r)
+  await settle()
+}
+
+describe('page timers', () => {
+  it('end with their page: a back tap inside the delay closes only the form', async () => {
+    vi.useFakeTimers()
+    ticks.length = 0
+    await open(['pages/home/home', 'pages/sale/seasCustomer', 'pages/sale/seaAdd'])
+    document.querySelector<HTMLElement>('.send')!.click()
+    await vi.advanceTimersByTimeAsync(200)
+    await router.navigateBack(1)
+    const counted = ticks.length
+    await vi.advanceTimersByTimeAsync(1000)
+    await settle()
+    expect(router.stack.map((e) => e.route)).toEqual(['pages/home/home', 'pages/sale/seasCustomer'])
+    expect(ticks.length).toBe(counted)
+  })
+
+  it('are ended by the test reset, so none fires into a later test', async () => {
+    vi.useFakeTimers()
+    ticks.length = 0
+    await open(['pages/home/home', 'pages/sale/seaAdd'])
+    document.querySelector<HTMLElement>('.send')!.click()
+    router.resetStack()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(ticks).toEqual([])
+  })
+})
