@@ -9,7 +9,8 @@ import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDemoApp } from '../demo-server/app'
 import type { World } from '../demo-server/world'
 
-const dist = new URL('../dist/', import.meta.url).pathname
+// E2E_DIST: a build of its own, so two builds side by side never serve each other's files.
+const dist = process.env.E2E_DIST ? process.env.E2E_DIST.replace(/\/?$/, '/') : new URL('../dist/', import.meta.url).pathname
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH

@@ -51,3 +51,17 @@ export function redirectTo(path: string): void {
   const url = fullPath(path, [])
   void router.redirectTo(url).then((ok) => report('redirectTo', url, ok))
 }
+
+/**
+ * Goes back over the top page and the pages of its road just beneath it (routes relative to
+ * the pages folder, as "sale/searchCustomer"), to the page that opened the road, however the
+ * road was entered: a fixed count lands on the wrong page when the road in was shorter.
+ */
+export function navigateBackPast(road: string[]): void {
+  hideKeyboard()
+  const routes = new Set(road.map((r) => fullPath(r, [])))
+  const stack = router.stack
+  let delta = 1
+  while (stack.length - 1 - delta > 0 && routes.has(stack[stack.length - 1 - delta].route)) delta++
+  void router.navigateBack(delta)
+}

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import AppRoot from '@/framework/AppRoot.vue'
 import { usePageTimers } from '@/framework/pageTimers'
 import * as router from '@/framework/router'
+import { navigateBackPast } from '@/helpers/navigation'
 import { installFakes } from '../support/fakes'
 import { settle } from '../support/mountPage'
 
@@ -51,5 +52,18 @@ describe('page timers', () => {
     router.resetStack()
     await vi.advanceTimersByTimeAsync(1000)
     expect(ticks).toEqual([])
+  })
+})
+
+describe('going back past a road', () => {
+  it.each([
+    [['pages/home/home', 'pages/sale/groupCustomer', 'pages/sale/searchCustomer', 'pages/sale/addTeamCustomer'], ['pages/home/home', 'pages/sale/groupCustomer']],
+    [['pages/home/home', 'pages/sale/groupCustomer', 'pages/sale/addTeamCustomer'], ['pages/home/home', 'pages/sale/groupCustomer']],
+    [['pages/sale/searchCustomer', 'pages/sale/addTeamCustomer'], ['pages/sale/searchCustomer']],
+  ])('from %j lands on the opener', async (routes, left) => {
+    await open(routes)
+    navigateBackPast(['sale/searchCustomer', 'sale/addTeamCustomer'])
+    await settle()
+    expect(router.stack.map((e) => e.route)).toEqual(left)
   })
 })

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { blank, firstProblem } from '@/helpers/checks'
 import { imageSrc, num, record, records, text, texts } from '@/helpers/read'
 import { listOf } from '@/helpers/reply'
 
@@ -55,5 +56,18 @@ describe('reply readers', () => {
     [42, 'DEF'],
   ])('imageSrc(%j) is %j', (value, out) => {
     expect(imageSrc(value, 'DEF')).toBe(out)
+  })
+})
+
+describe('ordered form checks', () => {
+  it('answers the first failing check in table order, lazily', () => {
+    const later = vi.fn(() => true)
+    expect(firstProblem([{ fails: false, text: 'a' }, { fails: () => true, text: 'b' }, { fails: later, text: 'c' }])).toBe('b')
+    expect(later).not.toHaveBeenCalled()
+    expect(firstProblem([{ fails: false, text: 'a' }])).toBeUndefined()
+  })
+
+  it.each([[undefined, true], [null, true], ['  ', true], [[], true], ['x', false], [0, false], [[1], false]])('blank(%j) is %s', (v, out) => {
+    expect(blank(v)).toBe(out)
   })
 })
