@@ -1,0 +1,187 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { tooltipText } from './svg'
+import { Chart } from '@/components/charts/chart'
+import { PALETTE } from '@/components/charts/translate'
+import type { ChartKind, ChartOptions } from '@/components/charts/types'
+
+type Model = Record<string, Array<Record<string, unknown>>>
+const days = (n: number) => Array.from({ length: n }, (_, i) => `05/${String(i + 1).padStart(2, '0')}`)
+const base = (over: Partial<ChartOptions> = {}): ChartOptions => ({ type: 'line', width: 375, height: 250, animation: false, categories: ['a', 'b'], series: [{ name: '订单数', data: [1, 2] }], ...over })
+
+const opened: Chart[] = []
+function draw(options: ChartOptions, onScreen = false): { chart: Chart; box: HTMLElement; model: () => Model } {
+  const box = document.createElement('div')
+  if (onScreen) document.body.appendChild(box)
+  const chart = new Chart(onScreen ? box : null, options)
+  opened.push(chart)
+  return { chart, box, model: () => chart.model() as Model }
+}
+afterEach(() => {
+  for (const c of opened.splice(0)) c.dispose()
+  document.body.innerHTML = ''
+})
+
+describe('the options record as ECharts draws it', () => {
+  const segments = [{ name: '分公司套餐', data: 50 }, { name: '集团套餐', data: 30 }]
+  it.each<[ChartKind, Partial<ChartOptions>, (m: Model) => void]>([
+    ['line', { extra: { line: { type: 'curve', width: 3 } } }, (m) => {
+      expect(m.series[0]).toMatchObject({ type: 'line', smooth: true, lineStyle: { width: 3 }, data: [1, 2] })
+      expect(m.series[0].areaStyle).toBeUndefined()
+      expect(m.xAxis[0]).toMatchObject({ type: 'category', data: ['a', 'b'] })
+    }],
+    ['area', { extra: { area: { type: 'straight', opacity: 0.2, addLine: true, width: 2, gradient: true } } }, (m) => {
+      expect(m.series[0]).toMatchObject({ type: 'line', smooth: false, lineStyle: { width: 2 }, areaStyle: { opacity: 0.2, color: { type: 'linear' } } })
+    }],
+    ['column', { dataLabel: true, extra: { column: { type: 'group', width: 10 } } }, (m) => {
+      expect(m.series[0]).toMatchObject({ type: 'bar', barWidth: 10, label: { show: true } })
+      expect(m.series[0].stack).toBeUndefined()
+    }],
+    ['ring', { series: segments, extra: { pie: { ringWidth: 30, offsetAngle: -45 } }, title: { name: '80', fontSize: 25, color: '#7cb5ec' } }, (m) => {
+      expect(m.series[0]).toMatchObject({ type: 'pie', startAngle: 45, data: [{ name: '分公司套餐', value: 50 }, { name: '集团套餐', value: 30 }] })
+      const [inner, outer] = m.series[0].radius as number[]
+      expect(outer - inner).toBe(30)
+      expect(m.xAxis).toBeUndefined()
+      expect(m.title[0]).toMatchObject({ text: '80', textStyle: { fontSize: 25, color: '#7cb5ec' } })
+    }],
+    ['pie', { series: segments }, (m) => expect((m.series[0].radius as number[])[0]).toBe(0)],
+    ['arcbar', { series: [{ name: '进度', data: 1.7 }], title: { name: '170%' } }, (m) => {
+      // A fraction past the whole closes the ring; the centre says what the figure is.
+      expect(m.series[0]).toMatchObject({ type: 'gauge', min: 0, max: 1, data: [{ value: 1 }], progress: { show: true } })
+      expect(m.title[0].text).toBe('170%')
+    }],
+    ['funnel', { series: [{ name: '线索', data: 9 }, { name: '成交', data: 3 }] }, (m) => expect(m.series[0]).toMatchObject({ type: 'funnel', data: [{ name: '线索', value: 9 }, { name: '成交', value: 3 }] })],
+  ])('draws a %s', (type, over, check) => {
+    const { chart, model } = draw(base({ type, ...over }))
+    check(model())
+    expect(chart.svg()).toContain('<svg')
+  })
+
+  it('takes axes, grid, legend, background and palette from the record', () => {
+    const { model } = draw(
+      base({
+        background: '#ffffff',
+        colors: ['#111111', '#222222'],
+        legend: { show: true, fontColor: '#8A98B6' },
+        xAxis: { type: 'grid', gridType: 'dash', dashLength: 8, gridColor: '#2D3954', fontColor: '#414E70' },
+        yAxis: { min: 0, splitNumber: 5, disableGrid: true, format: (v) => `￥${v}` },
+      }),
+    )
+    const m = model()
+    expect(m.backgroundColor).toBe('#ffffff')
+    expect(m.legend[0]).toMatchObject({ show: true, textStyle: { color: '#8A98B6' } })
+    expect(m.xAxis[0]).toMatchObject({ axisLabel: { color: '#414E70' }, splitLine: { show: true, lineStyle: { type: [8, 8], color: '#2D3954' } } })
+    expect(m.yAxis[0]).toMatchObject({ min: 0, splitNumber: 5, splitLine: { show: false } })
+    expect((m.yAxis[0].axisLabel as { formatter: (v: number) => string }).formatter(12)).toBe('￥12')
+    expect(m.series[0].itemStyle).toEqual({ color: '#111111' })
+  })
+
+  it('writes data labels through the series format', () => {
+    const { model } = draw(base({ type: 'ring', dataLabel: true, series: [{ name: '总套餐', data: 12, format: (v, name) => `${name}${v}个` }] }))
+    const formatter = (model().series[0].label as { formatter: (p: unknown) => string }).formatter
+    expect(formatter({ name: '总套餐', value: 12, dataIndex: 0 })).toBe('总套餐12个')
+  })
+
+  it('reads back the created options with the colours it assigned, as ECharts holds them', () => {
+    const { chart, model } = draw(base({ series: [{ name: 'a', data: [1] }, { name: 'b', data: [2], color: '#ff0000' }, { name: 'c', data: [3] }] }))
+    const colours = chart.getOptions().series.map((s) => s.color)
+    expect(colours).toEqual([PALETTE[0], '#ff0000', PALETTE[2]])
+    expect(model().series.map((s) => (s.itemStyle as { color: string }).color)).toEqual(colours)
+    expect(chart.getOptions().width).toBe(375)
+  })
+
+  it('keeps every other option on a data update', () => {
+    const { chart, model } = draw(base({ background: '#1e2539', extra: { line: { type: 'curve' } } }))
+    chart.updateData({ categories: ['x', 'y', 'z'], series: [{ name: '新增', data: [4, 5, 6] }] })
+    expect(model().xAxis[0].data).toEqual(['x', 'y', 'z'])
+    expect(model().series[0]).toMatchObject({ name: '新增', smooth: true, data: [4, 5, 6] })
+    expect(model().backgroundColor).toBe('#1e2539')
+  })
+
+  it('draws a missing or malformed value as a gap, never as NaN', () => {
+    const { model } = draw(base({ series: [{ name: 's', data: [1, null, { value: 3 }, { value: 'x' as unknown as number }] }], categories: ['a', 'b', 'c', 'd'] }))
+    expect(model().series[0].data).toEqual([1, null, 3, null])
+  })
+})
+
+describe('the scroll window', () => {
+  const scrolling = (count: number, over: Partial<ChartOptions> = {}) => base({ categories: days(count), series: [{ name: 's', data: days(count).map((_, i) => i) }], enableScroll: true, xAxis: { itemCount: 4, scrollShow: true }, ...over })
+
+  it.each([
+    [4, undefined, false],
+    [5, { startValue: 0, endValue: 3 }, true],
+    [12, { startValue: 0, endValue: 3 }, true],
+  ])('with %i categories and 4 in view shows %o', (count, window, bar) => {
+    const { chart, model } = draw(scrolling(count))
+    expect(chart.view()).toEqual(window)
+    expect(model().dataZoom.length > 0 && model().dataZoom[0].show === true).toBe(bar)
+  })
+
+  it('starts at the right end when aligned right, and hides the bar unless asked', () => {
+    const { chart, model } = draw(scrolling(7, { xAxis: { itemCount: 4, scrollAlign: 'right' } }))
+    expect(chart.view()).toEqual({ startValue: 3, endValue: 6 })
+    expect(model().dataZoom[0].show).toBe(false)
+  })
+
+  it('moves by whole categories under the finger and stops at the ends', () => {
+    const { chart, model } = draw(scrolling(7), true)
+    chart.scrollStart(300)
+    chart.scroll(130)
+    expect(chart.view()).toEqual({ startValue: 2, endValue: 5 })
+    expect(model().dataZoom[0]).toMatchObject({ startValue: 2, endValue: 5 })
+    chart.scroll(-2000)
+    chart.scrollEnd()
+    expect(chart.view()).toEqual({ startValue: 3, endValue: 6 })
+    chart.scrollStart(0)
+    chart.scroll(5000)
+    expect(chart.view()).toEqual({ startValue: 0, endValue: 3 })
+  })
+
+  it('a new answer starts the window at its beginning again', () => {
+    const { chart } = draw(scrolling(7), true)
+    chart.scrollStart(300)
+    chart.scroll(0)
+    chart.updateData({ categories: days(9), series: [{ name: 's', data: days(9).map(() => 1) }] })
+    expect(chart.view()).toEqual({ startValue: 0, endValue: 3 })
+  })
+})
+
+describe('the tooltip at a touch point', () => {
+  const options = base({ categories: days(7), series: [{ name: '客户总数', data: [1, 2, 3, 4, 5, 6, 7] }, { name: '新增<客户>', data: [0, 0, 9, 0, 0, 0, 0] }], enableScroll: true, xAxis: { itemCount: 4 } })
+
+  it('gives the format the touched item and its category, for the category under the finger after a scroll', () => {
+    const { chart, box } = draw(options, true)
+    chart.scrollStart(300)
+    chart.scroll(130)
+    chart.scrollEnd()
+    chart.showToolTip(40, 100, (item, category) => `${category} ${item.name}:${item.value}`)
+    // Server texts are shown as text, never as markup.
+    expect(tooltipText(box)).toBe('05/03 客户总数:3\n05/03 新增<客户>:9')
+  })
+
+  it('keeps line breaks of a line, and leaves out a hidden series', () => {
+    const { chart, box } = draw(options, true)
+    chart.toggleLegend('客户总数')
+    chart.showToolTip(40, 100, (item, category) => `${category}\n${item.value}`)
+    expect(tooltipText(box)).toBe('05/01\n0')
+  })
+
+  it('shows a segment\'s own fields on a ring', () => {
+    const { chart, box } = draw(base({ type: 'ring', width: 300, height: 300, series: [{ name: '总套餐', data: 10, nameto: '分公司套餐比例', datato: 40 }] }), true)
+    chart.showToolTip(150 + 85, 150, (item) => `${String(item.series.nameto)}:${String(item.series.datato)}%`)
+    expect(tooltipText(box)).toBe('分公司套餐比例:40%')
+  })
+})
+
+describe('legend taps', () => {
+  it('hide and show a series, and a segment', () => {
+    const line = draw(base({ legend: { show: true }, series: [{ name: 'a', data: [1, 2] }, { name: 'b', data: [3, 4] }] }))
+    line.chart.toggleLegend('b')
+    expect(line.chart.legendShown()).toEqual({ a: true, b: false })
+    line.chart.toggleLegend('b')
+    expect(line.chart.legendShown()).toEqual({ a: true, b: true })
+
+    const ring = draw(base({ type: 'ring', legend: { show: true }, series: [{ name: '总套餐', data: 5 }, { name: '集团产品', data: 2 }] }))
+    ring.chart.toggleLegend('集团产品')
+    expect(ring.chart.legendShown()).toEqual({ 总套餐: true, 集团产品: false })
+  })
+})
