@@ -10,6 +10,7 @@ export default defineConfig({
   css: { postcss: { plugins: [rpx()] } },
   build: {
     manifest: true,
+    modulePreload: false,
     target: 'es2020',
     chunkSizeWarningLimit: 600,
   },

@@ -92,10 +92,14 @@ test('a salesman launches a contest against a colleague, who accepts; it runs in
     const detail = topPage(p.page)
     await detail.getByText('每日对比').waitFor()
     await detail.locator('[data-test="target-side"]').getByText('李建国').waitFor()
-    // Its first day so far: one category, and a curve of each side (a single point each, as yet).
-    await detail.locator('#canvasLineA').waitFor()
-    assert.equal(await detail.locator('#canvasLineA [data-test="x-label"]').count(), 1)
-    assert.equal(await detail.locator('#canvasLineA [data-test="curve"]').count(), 2)
+    // Its first day so far: a touch on the chart shows that day's figure of each side.
+    const chart = detail.locator('#canvasLineA')
+    await chart.locator('canvas').waitFor()
+    const box = (await chart.boundingBox())!
+    await p.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    const tip = chart.locator(':scope > div:visible').nth(1)
+    await tip.waitFor()
+    assert.match(await tip.innerText(), /^张晓明\s+￥\d+\s+李建国\s+￥\d+$/)
     assert.equal(await detail.locator('[data-test="days"]').textContent(), '剩余1天')
     assert.match(p.page.url(), /pkDetails\?pkId=\d+/)
   } finally {

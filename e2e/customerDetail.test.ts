@@ -25,6 +25,24 @@ async function openFromList(p: Phone, name: string): Promise<void> {
   await p.page.waitForURL(/individualCustomerDetail\?type=1&customerId=1$/)
 }
 
+test('the detail\'s back arrow, beside the tabs of its top bar, returns to the list', async () => {
+  const p = await phone()
+  try {
+    await signIn(p)
+    await openFromList(p, '王丽华')
+    const detail = topPage(p.page)
+    await detail.getByText('购买人：王丽华').waitFor()
+    const back = detail.getByRole('button', { name: '返回' })
+    // A real tap where the arrow is drawn: whatever lies on top there gets it.
+    const box = (await back.boundingBox())!
+    await p.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await p.page.waitForURL(/#\/pages\/sale\/individualCustomer$/)
+    await topPage(p.page).getByText('王丽华', { exact: true }).first().waitFor()
+  } finally {
+    await p.close()
+  }
+})
+
 test('a customer\'s detail: tabs and sections, related examinees and the change history', async () => {
   const p = await phone()
   try {

@@ -20,7 +20,7 @@ async function pick(p: Phone, row: string, option?: string): Promise<void> {
 
 const fill = (p: Phone, row: string, text: string) => topPage(p.page).locator(`[data-test="${row}"] input`).fill(text)
 
-test('a salesman adds an individual customer from the list and records a follow-up', async () => {
+test('a salesman adds an individual customer from the list and records its first follow-up', async () => {
   const p = await phone()
   try {
     await signIn(p)
@@ -46,23 +46,24 @@ test('a salesman adds an individual customer from the list and records a follow-
     assert.equal(added?.dutyId, 1001)
     assert.equal(added?.province, '北京市')
 
-    // The card's "跟进" button of a customer with records opens the form.
-    const card = topPage(p.page).locator('div').filter({ hasText: '王丽华' }).filter({ has: p.page.getByText('跟进', { exact: true }) }).last()
+    // The new customer's card: its "跟进" button opens the form for a first follow-up.
+    const card = topPage(p.page).locator('div').filter({ hasText: '测试客户甲' }).filter({ has: p.page.getByText('跟进', { exact: true }) }).last()
     await card.getByText('跟进', { exact: true }).click()
     await topPage(p.page).getByText('新建跟进记录').waitFor()
     await pick(p, 'followType', '电话跟进')
     await topPage(p.page).locator('[data-test="contact"]').click()
     await topPage(p.page).getByText('选择联系人').waitFor()
-    await topPage(p.page).locator('.contact-rows__card').first().click()
+    // The buyer is the new customer's first contact.
+    await topPage(p.page).locator('.contact-rows__card', { hasText: '测试客户甲' }).click()
     await topPage(p.page).getByText('新建跟进记录').waitFor()
-    await pick(p, 'stage', '谈判签约')
+    await pick(p, 'stage', '有意向')
     await fill(p, 'content', '电话沟通签约时间')
     await topPage(p.page).locator('[data-test="submit"]').click()
     await p.page.getByText('新增成功').waitFor()
     await p.page.waitForURL(/pages\/sale\/individualCustomer/)
     const record = cardsState(p.world).follows.find((r) => r.content === '电话沟通签约时间')
-    assert.equal(record?.customerId, 1)
-    assert.equal(record?.progress, 80)
+    assert.equal(record?.customerId, added?.customerId)
+    assert.equal(record?.progress, 5)
   } finally {
     await p.close()
   }

@@ -42,7 +42,9 @@ test('a salesman finds, filters, pages through and opens his individual customer
     const count = top.locator('.own-list__count')
     const cards = top.locator('.client-item')
     await p.page.waitForFunction((n) => document.querySelector('.app-page[data-route="pages/sale/individualCustomer"] .own-list__count')?.textContent === `共${n}条记录`, mine.length)
-    assert.equal(await cards.count(), 10)
+    // The list is windowed: it counts its rows itself, and holds only those near the screen.
+    const rows = top.locator('.own-list__cards [data-rows]')
+    assert.equal(await rows.getAttribute('data-rows'), '10')
 
     // Search by name, then clear the box.
     const box = top.locator('.search-bar__input')
@@ -67,7 +69,8 @@ test('a salesman finds, filters, pages through and opens his individual customer
 
     // Page down: the rest arrives a second after the bottom is reached.
     await top.locator('.app-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await p.page.waitForFunction((n) => document.querySelectorAll('.app-page[data-route="pages/sale/individualCustomer"] .client-item').length === n, mine.length, { timeout: 5000 })
+    await rows.and(p.page.locator(`[data-rows="${mine.length}"]`)).waitFor({ timeout: 5000 })
+    await top.locator('.app-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
     // Open a customer.
     const tried = routeTried(p.page)

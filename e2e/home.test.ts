@@ -75,10 +75,10 @@ test('a salesman signs in to the home tab: badges, menus, leaderboards, a notice
     await top.locator('[data-test="must-see-close"]').click()
     await p.page.locator('.tab-bar').waitFor()
 
-    // Badges of the demo counts: tab 0 sums "102-2-1" and "102-5-3", tab 2 the notice and complaint codes.
-    await tabBadge(p, '首页').getByText('5', { exact: true }).waitFor()
+    // Badges of the demo counts: tab 0 sums "102-2-1" and "102-5-3" (no claim waits for a salesman), tab 2 the notice and complaint codes.
+    await tabBadge(p, '首页').getByText('2', { exact: true }).waitFor()
     await tabBadge(p, '日常').getByText('2', { exact: true }).waitFor()
-    assert.deepEqual(await top.locator('[data-test="menu-dot"]').evaluateAll((dots) => dots.map((d) => d.closest('button')!.textContent!.trim())), ['公海', 'PK'])
+    assert.deepEqual(await top.locator('[data-test="menu-dot"]').evaluateAll((dots) => dots.map((d) => d.closest('button')!.textContent!.trim())), ['PK'])
     // A salesman: no team pages, the salesman's list, six quick-add rows.
     assert.equal(await top.locator('.board-block__switch').getByText('团队').count(), 0)
     const tried = routeTried(p.page)
@@ -128,6 +128,15 @@ test('a salesman signs in to the home tab: badges, menus, leaderboards, a notice
     assert.equal(await ranking.locator('[data-test="place-number"]').first().textContent(), '4')
     await p.page.evaluate(() => history.back())
     await board(p, 0).locator('[data-test="period"]').getByText('今日').waitFor()
+
+    // Scrolled to the end (the page's body scrolls, not the window), the quick-add button lies
+    // below the last board's "查看更多" on the page the salesman sees.
+    const home = topPage(p.page)
+    await home.locator('.app-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await p.page.waitForTimeout(200)
+    const lastMore = (await home.locator('[data-test="block-group"] [data-test="board-page-0"]').getByText('查看更多').boundingBox())!
+    const add = (await home.locator('[data-test="add-model"]').boundingBox())!
+    assert.ok(lastMore.y + lastMore.height <= add.y, `the quick-add button leaves the last row free: ${JSON.stringify({ lastMore, add })}`)
   } finally {
     await stopRouting()
     await p.close()

@@ -86,3 +86,102 @@ test('a salesman claims a pool customer, sees the claim wait, and the manager ag
     await p.close()
   }
 })
+
+/** Swipes a row to the left with one finger, as a user opens its buttons. */
+async function swipeOpen(p: Phone, row: ReturnType<Phone['page']['locator']>): Promise<void> {
+  const box = await row.boundingBox()
+  assert.ok(box)
+  const y = box.y + box.height / 2
+  const cdp = await p.page.context().newCDPSession(p.page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] })
+  for (let x = box.x + box.width - 40; x >= box.x + 60; x -= 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  await p.page.waitForFunction((el) => el?.classList.contains('swipe-row--open'), await row.elementHandle())
+  // The buttons slide in.
+  await p.page.waitForTimeout(500)
+}
+
+/** Taps the middle of an element with a finger, after checking nothing lies over that point. */
+async function tapFreely(p: Phone, target: ReturnType<Phone['page']['locator']>): Promise<void> {
+  const box = await target.boundingBox()
+  assert.ok(box)
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  const over = await target.evaluate((el, [px, py]) => {
+    const hit = document.elementFromPoint(px, py)
+    return el.contains(hit) ? '' : `${hit?.tagName}.${hit?.className}`
+  }, [x, y] as const)
+  assert.equal(over, '', `${over} lies over ${await target.textContent()}`)
+  await p.page.touchscreen.tap(x, y)
+}
+
+/** Scrolls the list to its very end, through every further page it loads on the way. */
+async function scrollToEnd(p: Phone): Promise<void> {
+  const rows = topPage(p.page).locator('.swipe-row')
+  await p.page.mouse.move(187, 500)
+  for (let before = -1; before !== (await rows.count()); ) {
+    before = await rows.count()
+    await p.page.mouse.wheel(0, 100000)
+    // The next page comes a second after the bottom is reached.
+    await p.page.waitForTimeout(1500)
+  }
+  await p.page.mouse.wheel(0, 100000)
+  await p.page.waitForTimeout(300)
+}
+
+/** Scrolled to the end, the last row lies wholly above the floating "我的认领"; the row is handed back. */
+async function lastRowClear(p: Phone) {
+  await scrollToEnd(p)
+  const last = topPage(p.page).locator('.swipe-row').last()
+  const button = await topPage(p.page).getByRole('button', { name: '我的认领' }).boundingBox()
+  const row = await last.boundingBox()
+  assert.ok(button && row)
+  assert.ok(row.y + row.height <= button.y, `the last row ends at ${row.y + row.height}, the button starts at ${button.y}`)
+  return last
+}
+
+test('the earlier pool page: one tap on "同意" decides a claim, and "我的认领" leaves the last rows free', async () => {
+  const p = await phone()
+  try {
+    await p.open()
+    await signIn(p, '13800000002')
+    await p.page.goto(`${p.url}?again=1#/pages/sale/seasCustomerAdmin`)
+    const admin = topPage(p.page)
+    // Claims wait for the manager: the page opens on them.
+    await admin.getByRole('tab', { name: '待审批 (3)', selected: true }).waitFor()
+    const row = admin.locator('.swipe-row').first()
+    const name = (await row.locator('.seas-row__name').textContent())?.trim()
+    await swipeOpen(p, row)
+    await tapFreely(p, row.getByRole('button', { name: '同意' }))
+    const agreed = admin.locator('.popup-layer').filter({ hasText: '审批成功' })
+    await agreed.getByRole('button', { name: '我知道了' }).waitFor()
+    assert.equal(p.world && seaCustomersOf(p.world).some((s) => s.customer.customerName === name), false)
+    await tapFreely(p, agreed.getByRole('button', { name: '我知道了' }))
+    await admin.getByRole('tab', { name: '待审批 (2)' }).waitFor()
+
+    // The general pool scrolled to its end: the floating button covers neither the last row nor its buttons.
+    await admin.getByRole('tab', { name: /^公海/ }).click()
+    await admin.locator('.swipe-row').first().waitFor()
+    await lastRowClear(p)
+  } finally {
+    await p.close()
+  }
+})
+
+test('the pool page leaves room under its last row for "我的认领", whose buttons stay tappable', async () => {
+  const p = await phone()
+  try {
+    await p.open()
+    await signIn(p, '13800000001')
+    await openPool(p)
+    const pool = topPage(p.page)
+    await pool.locator('.swipe-row').nth(9).waitFor()
+    const last = await lastRowClear(p)
+    await last.locator('.seas-row__hint').click()
+    await p.page.waitForTimeout(500)
+    await tapFreely(p, last.getByRole('button', { name: '认领' }))
+    await pool.getByText('是否确定认领已选中的客户').waitFor()
+  } finally {
+    await p.close()
+  }
+})

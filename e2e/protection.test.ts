@@ -14,10 +14,10 @@ test('a salesman finds his team customers on the map and asks for the protection
   const p = await phone()
   try {
     const mine = teamsOf(p.world).filter((t) => t.dutyId === 1001 && !t.inSea)
-    // The device stands beside one of them, so its pin lies in the first view.
-    const shown = mine.find((t) => t.latitude && t.address.startsWith('上海'))!
+    // The device stands beside one of them.
+    const near = mine.find((t) => t.latitude && t.address.startsWith('上海'))!
     await p.page.context().grantPermissions(['geolocation'], { origin: p.url })
-    await p.page.context().setGeolocation({ latitude: Number(shown.latitude), longitude: Number(shown.longitude) })
+    await p.page.context().setGeolocation({ latitude: Number(near.latitude), longitude: Number(near.longitude) })
     // The location view is a site outside the app: answered here, so the test runs offline.
     await p.page.context().route('https://uri.amap.com/**', (r) => r.fulfill({ body: '' }))
 
@@ -37,7 +37,22 @@ test('a salesman finds his team customers on the map and asks for the protection
     const names = await pinNames()
     // Every customer of the answer with a position has its pin (the salesman has fewer than ten).
     assert.deepEqual([...names].sort(), mine.filter((t) => t.latitude).map((t) => t.customerName).sort())
+    // Without tiles the map draws its own light ground, and the view holds every pin, near or far.
+    await map.locator('.map-view__ground').first().waitFor()
+    await p.page.waitForFunction(() => {
+      const view = document.querySelector('.app-page[data-route="pages/sale/mapFilter"] .map-view')!.getBoundingClientRect()
+      const pins = [...document.querySelectorAll('.app-page[data-route="pages/sale/mapFilter"] .leaflet-marker-icon')].map((e) => e.getBoundingClientRect())
+      return pins.every((r) => r.left >= view.left && r.right <= view.right && r.top >= view.top && r.bottom <= view.bottom)
+    })
 
+    // The view holds all pins, so near ones may overlap: the one a finger reaches is tapped.
+    const reachable = await p.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.app-page[data-route="pages/sale/mapFilter"] .leaflet-marker-icon')].find((pin) => {
+        const r = pin.getBoundingClientRect()
+        return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === pin
+      })?.getAttribute('alt'),
+    )
+    const shown = mine.find((t) => t.customerName === reachable)!
     const first = shown.customerName
     await map.locator(`.leaflet-marker-icon[alt="${first}"]`).click()
     const card = map.locator('[data-test="map-card"]')

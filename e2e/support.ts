@@ -1,12 +1,11 @@
 // Browser tests: the built app and the demo back-end on localhost, Chromium at phone size.
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { readFile } from 'node:fs/promises'
 import type { AddressInfo } from 'node:net'
 import { serve } from '@hono/node-server'
-import { serveStatic } from '@hono/node-server/serve-static'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDemoApp } from '../demo-server/app'
+import { serveBuild } from '../demo-server/static'
 import type { World } from '../demo-server/world'
 
 // E2E_DIST: a build of its own, so two builds side by side never serve each other's files.
@@ -52,12 +51,7 @@ export async function closeBrowser(): Promise<void> {
 /** A fresh demo back-end serving the built app, and a phone-sized page on it. */
 export async function phone(): Promise<Phone> {
   if (!existsSync(dist + 'index.html')) throw new Error('build the app first (npm run build)')
-  const { app, world } = createDemoApp({
-    serveStatic: (hono) => {
-      hono.use('/*', serveStatic({ root: dist }))
-      hono.get('*', async (c) => c.html(await readFile(dist + 'index.html', 'utf8')))
-    },
-  })
+  const { app, world } = createDemoApp({ serveStatic: serveBuild(dist) })
   const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s))
   })

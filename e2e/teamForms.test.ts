@@ -55,16 +55,14 @@ test('a salesman looks a company up, adds it as a team customer, and edits a tea
     await fill(p, 'contactTel', '13711112222')
     await topPage(p.page).locator('[data-test="submit"]').click()
     await p.page.getByText('新增成功').waitFor()
-    // Two pages back: past the results, to the lookup.
-    await p.page.waitForURL(/#\/pages\/sale\/searchCustomer$/)
+    // Back past the results and the lookup, to the page that opened the lookup.
+    await p.page.waitForURL(/#\/pages\/home\/home$/)
     const added = teamsOf(p.world).find((t) => t.customerName === '上海联科数据服务有限公司')
     assert.equal(added?.code, '91310115MA1H7XYW0K')
     assert.equal(added?.dutyId, 1001)
     assert.equal(added?.businessName, '入职体检')
 
     // The team customer list, a customer's detail and its menu lead to the edit form.
-    await p.page.evaluate(() => history.go(-1))
-    await p.page.waitForURL(/#\/pages\/home\/home$/)
     await topPage(p.page).getByText('团体客户', { exact: true }).first().click()
     await topPage(p.page).getByText('上海东方明德律师事务所').first().click()
     await p.page.waitForURL(/pages\/sale\/customerGroupDetail/)

@@ -9,6 +9,31 @@ const signIn = (p: Phone, mobile: string): Promise<void> => signInAs(p, mobile, 
 
 const LIST = '.app-page[data-route="pages/sale/groupCustomer"]'
 
+/** The back arrow is what a tap at its middle reaches (no tab strip lies over it); then it is tapped. */
+async function tapBack(p: Phone): Promise<void> {
+  const back = topPage(p.page).getByRole('button', { name: '返回' })
+  const onTop = await back.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+  })
+  assert.ok(onTop, 'the back arrow is the topmost thing at its place')
+  await back.tap()
+}
+
+/** The floating trend button covers no part of the last card, scrolled fully into view. */
+async function lastCardClear(p: Phone, cards: string): Promise<void> {
+  const last = topPage(p.page).locator(cards).last()
+  await p.page.evaluate(() => document.querySelectorAll('.app-page:not([style*="none"]) *').forEach((e) => e.scrollHeight > e.clientHeight && (e.scrollTop = e.scrollHeight)))
+  await p.page.mouse.wheel(0, 10000)
+  await p.page.waitForTimeout(200)
+  const covered = await last.evaluate((card) => {
+    const button = document.querySelector('.team-trend')!.getBoundingClientRect()
+    const r = card.getBoundingClientRect()
+    return !(button.bottom <= r.top || button.top >= r.bottom)
+  })
+  assert.equal(covered, false, 'the trend button lies beside the last card, not over it')
+}
+
 test('a salesman filters, ticks and pages through his team customers and opens one', async () => {
   const p = await phone()
   try {
@@ -47,9 +72,14 @@ test('a salesman filters, ticks and pages through his team customers and opens o
     await p.page.goBack()
     await p.page.waitForFunction((sel) => document.querySelector(`${sel}:not([style*="none"])`) !== null, LIST)
 
-    // A tap on a row opens its detail.
+    await lastCardClear(p, '.cilent-my-item')
+
+    // A tap on a row opens its detail; the back arrow beside its tabs leads back.
     await topPage(p.page).locator('.cilent-my-item .ccard__name', { hasText: '上海联科信息技术有限公司' }).click()
     await p.page.waitForFunction(() => decodeURIComponent(location.hash).includes('pages/sale/customerGroupDetail?type=1&customerId=301'))
+    await topPage(p.page).locator('.team-detail__tab', { hasText: '客户意向' }).waitFor()
+    await tapBack(p)
+    await p.page.waitForFunction(() => location.hash.endsWith('pages/sale/groupCustomer'))
   } finally {
     await p.close()
   }
@@ -68,6 +98,10 @@ test('a department manager narrows the team tab to one salesman', async () => {
     await scope.locator('.select-group__title', { hasText: '销售' }).click()
     await scope.locator('.select-group__option', { hasText: '赵雪' }).click()
     await scope.getByText(`共${department.filter((t) => t.dutyId === 1007).length}条记录`).waitFor()
+
+    // The tabs stand in the top bar; its back arrow still leads home.
+    await tapBack(p)
+    await p.page.waitForFunction(() => location.hash.endsWith('pages/home/home'))
   } finally {
     await p.close()
   }

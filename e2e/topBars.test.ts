@@ -28,6 +28,12 @@ test('top bars: the message icon opens the message centre, whose back arrow retu
     const back = topPage(p.page).getByRole('button', { name: '返回' })
     const box = (await back.boundingBox())!
     assert.ok(box.width >= 19 && box.x < 40, `the arrow's tap box sits at the left: ${JSON.stringify(box)}`)
+    // Nothing of the bar lies over it: the arrow itself is what a tap at its middle reaches.
+    const onTop = await back.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+    })
+    assert.ok(onTop, 'the back arrow is the topmost thing at its place')
     await back.click()
     await p.page.waitForURL(/#\/pages\/my\/index\/index$/)
   } finally {

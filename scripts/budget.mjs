@@ -6,7 +6,10 @@ import { gzipSync } from 'node:zlib'
 const dist = new URL('../dist/', import.meta.url)
 const manifest = JSON.parse(readFileSync(new URL('.vite/manifest.json', dist), 'utf8'))
 
-const FIRST_SCREEN_LIMIT = 100 * 1024
+// Held at today's size so it cannot grow back; the aim is 1.5× a bare Vue + Vant page (57 KB),
+// reached once pages import only the API objects they use.
+const FIRST_SCREEN_LIMIT = 76 * 1024
+const FIRST_SCREEN_AIM = 57 * 1024
 const PAGE_LIMIT = 40 * 1024
 const firstScreenPages = ['src/pages/home/welcome.vue', 'src/pages/center/login.vue']
 
@@ -25,7 +28,7 @@ const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
 const first = new Set()
 for (const key of [entryKey, ...firstScreenPages.filter((p) => manifest[p])]) for (const k of closure(key)) first.add(k)
 const firstBytes = [...first].reduce((sum, k) => sum + gz(manifest[k].file), 0)
-console.log(`first screen JavaScript: ${(firstBytes / 1024).toFixed(1)} KB gzip (limit ${FIRST_SCREEN_LIMIT / 1024} KB)`)
+console.log(`first screen JavaScript: ${(firstBytes / 1024).toFixed(1)} KB gzip (limit ${FIRST_SCREEN_LIMIT / 1024} KB, aim ${FIRST_SCREEN_AIM / 1024} KB)`)
 if (firstBytes > FIRST_SCREEN_LIMIT) failures.push(`first screen needs ${firstBytes} gzip bytes`)
 
 let pages = 0
@@ -39,6 +42,25 @@ for (const [key, chunk] of Object.entries(manifest)) {
   if (/leaflet/i.test(deps) && !/[Mm]ap|location/.test(key)) failures.push(`${key} pulls in the map library`)
 }
 for (const k of first) if (/echarts|leaflet/i.test(manifest[k].file)) failures.push(`first screen pulls in ${manifest[k].file}`)
+
+// Overlays and the sanitiser load on first use: never on the first screen, nor with the home tab.
+const lazyOnly = /dompurify|purify|image-preview|imagePreview|dialog/i
+const homeKeys = closure('src/pages/home/home.vue')
+for (const k of new Set([...first, ...homeKeys])) {
+  const sources = [k, manifest[k].file, manifest[k].name ?? ''].join(' ')
+  if (lazyOnly.test(sources) && !manifest[k].isDynamicEntry) failures.push(`${k} is loaded up front; it belongs behind its first use`)
+}
+// ECharts found by its own marks, whatever its chunk is called: never on the first screen, and
+// only in the pages that draw charts.
+const ECHARTS_MARK = /echarts_instance_|__ec_inner_/
+const carriesECharts = (key) => ECHARTS_MARK.test(readFileSync(new URL(manifest[key].file, dist), 'utf8'))
+for (const k of first) if (carriesECharts(k)) failures.push(`first screen carries ECharts code: ${manifest[k].file}`)
+const chartPages = /dataEcharts|[Cc]hart|data\/|Statistics|pkDetails/
+for (const key of Object.keys(manifest)) {
+  if (key.startsWith('src/pages/') && !chartPages.test(key) && [...closure(key)].some(carriesECharts)) failures.push(`${key} carries ECharts code but draws no chart`)
+}
+
+console.log(`entry chunk: ${(gz(manifest[entryKey].file) / 1024).toFixed(1)} KB gzip`)
 
 console.log(`page chunks checked: ${pages}`)
 if (failures.length) {

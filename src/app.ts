@@ -1,5 +1,5 @@
 // The app object: launch, show and hide, the permission refresh and the push handlers.
-import { apis } from '@/api'
+import { loginApi } from '@/api/loginApi'
 import { globalData } from '@/common/globalData'
 import { restoreUser, storedBoxlist, storePower } from '@/common/session'
 import { push, type PushMessage } from '@/platform/runtime'
@@ -21,7 +21,7 @@ export function show(): void {
   const id = globalData.userInfo.id
   if (id === undefined || id === null) return
   // Nothing waits for this: pages shown meanwhile read what "power" held before.
-  apis.$loginApi
+  loginApi
     .userOperateAuthority({ userId: id })
     .then((reply) => {
       if (Array.isArray(reply.data)) storePower(reply.data)

@@ -143,7 +143,11 @@ export const optionLists = {
 export type OptionListKey = keyof typeof optionLists
 
 /** Intent stages (`type` 1): `single` is the stage's percent. */
+// The follow-up form offers a customer's first follow-up the 5 % stage, and a team follow-up
+// without an intention the 0 % stage: the list opens with both, in the server's order.
 export const intentStages = [
+  { id: 6, title: '暂无意向', single: 0 },
+  { id: 7, title: '有意向', single: 5 },
   { id: 1, title: '初步接触', single: 10 },
   { id: 2, title: '需求确认', single: 30 },
   { id: 3, title: '方案报价', single: 50 },
@@ -151,14 +155,17 @@ export const intentStages = [
   { id: 5, title: '成交', single: 100 },
 ]
 
-/** Stages of the intention edit form (`type` 2). */
-export const editStages = intentStages.map(({ id, title }) => ({ id, title }))
+/** The stages the filters name (`gjjdValues`): from 10 % on. */
+const namedStages = intentStages.filter((s) => s.single >= 10)
 
-/** The stage name a progress percent falls in: the last stage not above it. */
+/** Stages of the intention edit form (`type` 2). */
+export const editStages = namedStages.map(({ id, title }) => ({ id, title }))
+
+/** The stage name a progress percent falls in: the last named stage not above it. */
 export function stageOf(progress: number): string {
   let name = ''
-  for (const s of intentStages) if (progress >= s.single) name = s.title
-  return name || (progress > 0 ? intentStages[0].title : '')
+  for (const s of namedStages) if (progress >= s.single) name = s.title
+  return name || (progress > 0 ? namedStages[0].title : '')
 }
 
 /** "往年体检机构": the provider list of the individual forms (labels are configuration). */

@@ -3,6 +3,7 @@ import type { DemoModule } from '../app'
 import { userRecord } from '../data/users'
 import { fail, ok } from '../envelope'
 import { userById } from '../world'
+import { claimsWaitingCount } from './pool'
 
 export const account: DemoModule = (world) => ({
   'springboot/login/login': ({ params }) => {
@@ -26,7 +27,7 @@ export const account: DemoModule = (world) => ({
     return ok([
       { value: '101-1-1', count: 1 },
       { value: '102-2-1', count: 2 },
-      { value: '102-5-3', count: 3 },
+      { value: '102-5-3', count: claimsWaitingCount(world, params.userId) },
       { value: '103-3-1', count: 1 },
       { value: '103-3-2', count: 0 },
       { value: '103-8-2', count: '1' },

@@ -68,6 +68,10 @@ function newCustomer(world: World, p: Params, userId: number, now: string): Demo
   // The list the form sends holds only 0: nobody beside the owner.
   c.helperIds = (Array.isArray(p.helperIds) ? p.helperIds : []).map(Number).filter((id) => id > 0)
   c.customerSex = c.sex
+  // The buyer is the new customer's first contact, as with every seeded customer, so a
+  // follow-up can name a contact from the start.
+  c.contacts = [{ id: nextContactId(world), customerId: c.customerId, userId, name: c.customerName, tel: c.mobile, email: c.email, department: '', position: '本人', currentContact: 1 }]
+  c.userCount = 1
   return c
 }
 

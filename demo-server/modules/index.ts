@@ -15,6 +15,9 @@ import { teamForms } from './teamForms'
 import { protection } from './protection'
 import { pool } from './pool'
 import { poolDetail } from './poolDetail'
+import { orders } from './orders'
+import { teamOrders } from './teamOrders'
+import { charts } from './charts'
 
 // Every group of demo paths; each keeps its own state in the world.
-export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, teams, teamDetail, teamForms, protection, pool, poolDetail, components]
+export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, teams, teamDetail, teamForms, protection, pool, poolDetail, orders, teamOrders, charts, components]

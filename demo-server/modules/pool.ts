@@ -119,6 +119,11 @@ function myClaimRow(world: World, claim: DemoClaim) {
   }
 }
 
+/** The icon count "102-5-3": the claims waiting for this user's decision. */
+export function claimsWaitingCount(world: World, userId: unknown): number {
+  return claimsToApprove(world, Number(userId)).length
+}
+
 export const pool: DemoModule = (world) => {
   const now = () => stamp(world.today)
 

@@ -607,6 +607,9 @@ export type NewOrderRequest = {
 }
 
 export type OrderEdit = {
+  cardProductList?: unknown[]
+  customerId?: Id | ''
+  expectTime?: string
   orderId?: Id
   payStatus?: unknown
   paymentMethod?: unknown

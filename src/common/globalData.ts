@@ -13,8 +13,8 @@ export interface GlobalData {
   userId: number | string
   userInfo: UserInfo
   boxlist1: InvoiceCustomer[]
-  /** Set by the home tab once its must-see notice is closed; lasts until a restart. */
-  hiddenNotice?: boolean
+  /** The users who closed the home tab's must-see notice (ids as text); lasts until a restart. */
+  hiddenNotice?: string[]
 }
 
 export const globalData = reactive<GlobalData>({ userId: '', userInfo: {}, boxlist1: [] })

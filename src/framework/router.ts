@@ -79,6 +79,18 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
   return run
 }
 
+/**
+ * Fetches a page's chunk once the browser is idle, ahead of its first open (the next step of a
+ * road the user is on). A failure is left for the open itself to meet.
+ */
+export function preloadPage(route: string): void {
+  const def = findRoute(route)
+  if (!def) return
+  const load = (): void => void loader(def.path)?.catch(() => undefined)
+  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(load, { timeout: 1500 })
+  else setTimeout(load, 200)
+}
+
 /** Resolves once every queued page operation has finished. */
 export function whenIdle(): Promise<void> {
   return queue.then(() => undefined)

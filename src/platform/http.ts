@@ -85,12 +85,52 @@ export const fetchClient: HttpClient = {
 
 let client: HttpClient = fetchClient
 
-export function setHttpClient(next: HttpClient): void {
-  client = next
+// Replies asked for ahead of the page that reads them (the home tab's, while its chunk still
+// loads after the sign-in): the page's own identical request takes the reply instead of asking again.
+const early = new Map<string, { reply: Promise<HttpReply>; until: number }>()
+let recordingFor = 0
+
+const requestKey = (req: HttpRequest): string => `${req.method} ${req.url}\n${req.body ?? ''}`
+
+/** Runs `send`, keeping every request it starts for the next identical one within `keepMs`. */
+export function requestEarly(send: () => void, keepMs = 10_000): void {
+  recordingFor = keepMs
+  try {
+    send()
+  } finally {
+    recordingFor = 0
+  }
 }
 
+function request(req: HttpRequest): Promise<HttpReply> {
+  const key = requestKey(req)
+  const kept = early.get(key)
+  if (kept) {
+    early.delete(key)
+    if (Date.now() <= kept.until) return kept.reply
+  }
+  const reply = client.request(req)
+  if (recordingFor > 0) {
+    early.set(key, { reply, until: Date.now() + recordingFor })
+    // A failure stays with the page that takes it; unclaimed, it is nobody's.
+    reply.catch(() => undefined)
+  }
+  return reply
+}
+
+let generation = 0
+
+export function setHttpClient(next: HttpClient): void {
+  client = next
+  generation++
+  early.clear()
+}
+
+/** Changes with the client: a reply kept from another client's answers is no longer good. */
+export const clientGeneration = (): number => generation
+
 export const http: HttpClient = {
-  request: (req) => client.request(req),
+  request,
   upload: (req) => client.upload(req),
   download: (url) => client.download(url),
 }

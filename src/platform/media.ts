@@ -1,7 +1,5 @@
 // Pictures: the full-screen preview with its long-press save, and saving to the album
 // (a browser download stands in for the album).
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style/index'
 import { http } from './http'
 import { showToast } from './ui'
 
@@ -21,13 +19,16 @@ export interface MediaService {
 }
 
 const webMedia: MediaService = {
+  // The viewer (with its swipe and popup) is fetched the first time a picture is opened.
   previewImage({ urls, current, onLongPress }) {
-    showImagePreview({
+    void import('./imagePreview').then(({ showImagePreview }) =>
+      showImagePreview({
       images: urls,
       startPosition: current,
       closeOnPopstate: false,
-      onLongPress: ({ index }: { index: number }) => onLongPress?.(index),
-    } as Parameters<typeof showImagePreview>[0])
+        onLongPress: ({ index }: { index: number }) => onLongPress?.(index),
+      } as Parameters<typeof showImagePreview>[0]),
+    )
   },
   async saveToAlbum(blob, name) {
     try {

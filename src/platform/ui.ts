@@ -1,8 +1,10 @@
 // Toasts, modal dialogs, loading and system alerts: one small API over Vant, so pages never
 // talk to the widget library directly and tests can record what was shown.
-import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
+
+// Dialogs are rare and heavy (popup, overlay, action bar): fetched the first time one opens.
+const dialog = () => import('./dialog').then((m) => m.showDialog)
 
 export type ToastIcon = 'none' | 'success' | 'fail' | 'loading'
 
@@ -51,6 +53,7 @@ const vantUi: UiService = {
   },
   async modal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
     try {
+      const showDialog = await dialog()
       await showDialog({
         title,
         message: content,
@@ -72,7 +75,8 @@ const vantUi: UiService = {
     closeToast()
   },
   async alert(text) {
-    await showDialog({ message: text, closeOnPopstate: false })
+    const showDialog = await dialog().catch(() => undefined)
+    await showDialog?.({ message: text, closeOnPopstate: false })
   },
 }
 

@@ -4,6 +4,8 @@ import { resetStack } from '@/framework/router'
 import { tabBar } from '@/framework/tabBar'
 import { globalData } from '@/common/globalData'
 import { setShare } from '@/platform/share'
+// Loaded ahead, as a warm browser cache would have it: server HTML then shows within a page's settling.
+import '@/helpers/sanitize'
 
 // Every test mounts its own frame over the one page stack; the last one must be gone first.
 enableAutoUnmount(afterEach)

@@ -2,6 +2,7 @@
 // few things they work out themselves: the share bar, the units, the win marks.
 import type { Id } from '@/api/records'
 import { percent } from '@/helpers/percent'
+import { imageSrc } from '@/helpers/read'
 import { asset } from '@/components/App/asset'
 
 type Loose = Record<string, unknown>
@@ -15,7 +16,7 @@ const id = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ?
 export const DEFAULT_AVATAR = '/static/my/index/avatar.png'
 
 /** A person's picture, or the default head picture when there is none. */
-export const avatarOf = (url: unknown): string => (typeof url === 'string' && url !== '' ? url : asset(DEFAULT_AVATAR))
+export const avatarOf = (url: unknown): string => imageSrc(url, asset(DEFAULT_AVATAR))
 
 /** The launch form's types, sent as their position plus one. */
 export const LAUNCH_TYPES = ['销售额', '收款额', '保护客户数', '新增客户数'] as const

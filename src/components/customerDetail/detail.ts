@@ -1,5 +1,6 @@
 // What the individual customer detail reads from its replies, and the texts it derives.
 import type { FollowQuery, Id, LooseRecord } from '@/api/records'
+import { records } from '@/helpers/read'
 import type { TagRecord } from '@/components/checkbox-group/types'
 
 /** The detail record as `customerDetail` returns it; members the server leaves out stay absent. */
@@ -162,11 +163,11 @@ export function followIcon(typeNo: unknown): string | undefined {
   return undefined
 }
 
-/** A list member of a reply; anything that is not a list counts as empty. */
-export function rowsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
+/** The records of a list member of a reply: entries that are not records are dropped. */
+export function rowsOf<T extends object>(value: unknown): T[] {
+  return records<T>(value)
 }
 
 export function textsOf(value: unknown): string[] {
-  return rowsOf<unknown>(value).filter((v): v is string => typeof v === 'string' && v !== '')
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : []
 }

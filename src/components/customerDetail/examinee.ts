@@ -1,4 +1,5 @@
 // The examinee lines shared by the customer's and the order's related-examinee pages.
+import { text } from '@/helpers/read'
 
 export interface ExamineeFields {
   relationship?: unknown
@@ -9,7 +10,6 @@ export interface ExamineeFields {
   [key: string]: unknown
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** 1 "男", 2 "女"; any other value as it stands. */
 export function sexText(sex: unknown): string {

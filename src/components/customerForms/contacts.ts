@@ -1,8 +1,9 @@
 // A customer's contacts as the list and the picker show and change them.
 import { ref } from 'vue'
-import type { Id, LooseRecord } from '@/api/records'
+import type { Id } from '@/api/records'
 import { globalData } from '@/common/globalData'
 import { homeApi } from '@/api/homeApi'
+import { num, records, text } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 import type { SwipeOption } from '@/components/sale/swyftSwipeActionTypes'
 
@@ -23,11 +24,19 @@ export const swipeButtons: SwipeOption[] = [
 ]
 
 /** Department followed directly by position; an empty or null part is left out. */
-export const postOf = (c: Contact): string => `${c.department ?? ''}${c.position ?? ''}`
+export const postOf = (c: Contact): string => `${text(c.department)}${text(c.position)}`
+
+/** A contact of the list reply, its texts read as texts (a wrong type reads as empty). */
+function contactOf(r: Record<string, unknown>): Contact {
+  const id = typeof r.id === 'number' || typeof r.id === 'string' ? r.id : ''
+  return { id, name: text(r.name), tel: text(r.tel), email: text(r.email), department: text(r.department), position: text(r.position), currentContact: num(r.currentContact) }
+}
 
 export function useContacts() {
   const list = ref<Contact[]>([])
   const size = ref<number | ''>('')
+  /** No answer yet: the list shows its loading state. */
+  const pending = ref(true)
   const params = ref('')
   const customerId = ref('')
   const userId = ref<Id | undefined>()
@@ -41,10 +50,12 @@ export function useContacts() {
     try {
       const reply = await homeApi.moreContact({ userId: userId.value, customerId: customerId.value, params: params.value })
       const data = isOk(reply) ? reply.data : undefined
-      list.value = Array.isArray(data?.contactResList) ? (data.contactResList as LooseRecord[] as unknown as Contact[]) : []
-      size.value = typeof data?.contactResSize === 'number' ? data.contactResSize : Number(data?.contactResSize) || 0
+      list.value = records(data?.contactResList).map(contactOf)
+      size.value = num(data?.contactResSize)
     } catch {
       // No answer: the list keeps what it showed.
+    } finally {
+      pending.value = false
     }
   }
 
@@ -69,5 +80,5 @@ export function useContacts() {
     return undefined
   }
 
-  return { list, size, params, customerId, start, load, search, act }
+  return { list, size, pending, params, customerId, start, load, search, act }
 }

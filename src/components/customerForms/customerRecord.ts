@@ -1,6 +1,7 @@
 // What the individual customer forms share: the ID-card rule, the option lists as the pickers
 // show them, the provider list and the hand-back texts of the place picker.
 import type { OptionEntry, OptionLists } from '@/api/records'
+import { records, text } from '@/helpers/read'
 import type { SelectRow } from '@/components/picker/types'
 
 /** An option entry as the pages use it: `label` is what the picker shows and returns. */
@@ -18,7 +19,11 @@ export function tagOptionLists(lists: OptionLists | null | undefined, valueBy: '
   const out: TaggedLists = {}
   for (const [key, list] of Object.entries(lists ?? {}) as Array<[keyof OptionLists, OptionEntry[] | undefined]>) {
     if (!Array.isArray(list)) continue
-    out[key] = list.map((entry, i) => ({ ...entry, checked: false, value: valueBy === 'name' ? entry.name : String(i), label: entry.name }))
+    // Entries that are not records are dropped; a name of the wrong type reads as empty.
+    out[key] = records<OptionEntry>(list).map((entry, i) => {
+      const name = text(entry.name)
+      return { ...entry, name, checked: false, value: valueBy === 'name' ? name : String(i), label: name }
+    })
   }
   return out
 }
@@ -37,19 +42,23 @@ export interface IdCardFacts {
 }
 
 /**
- * Sex from the 17th character (odd digit: male; anything else, also a text still too short:
- * female) and age from characters 7 to 14 as they stand, birthday counted on the day itself.
+ * Sex (odd 17th digit: male) and age (birthday counted on the day itself) of an ID number that
+ * can carry them: 17 digits and a check character, whose birth date is a real day not after
+ * today. Anything else (a number still being typed, a typo) tells nothing, so the age typed
+ * and the sex chosen stay as they are.
  */
-export function idCardFacts(idNumber: string, today: Date = new Date()): IdCardFacts {
-  const c17 = idNumber.charAt(16)
-  const male = /^\d$/.test(c17) && Number(c17) % 2 === 1
-  const part = (from: number, to: number) => Number(idNumber.slice(from, to)) || 0
-  const year = part(6, 10)
-  const month = part(10, 12)
-  const day = part(12, 14)
+export function idCardFacts(idNumber: string, today: Date = new Date()): IdCardFacts | undefined {
+  if (!/^\d{17}[\dXx]$/.test(idNumber)) return undefined
+  const year = Number(idNumber.slice(6, 10))
+  const month = Number(idNumber.slice(10, 12))
+  const day = Number(idNumber.slice(12, 14))
+  const birth = new Date(year, month - 1, day)
+  if (birth.getFullYear() !== year || birth.getMonth() !== month - 1 || birth.getDate() !== day) return undefined
   const nowMonth = today.getMonth() + 1
   let age = today.getFullYear() - year - 1
   if (month < nowMonth || (month === nowMonth && day <= today.getDate())) age += 1
+  if (age < 0) return undefined
+  const male = Number(idNumber.charAt(16)) % 2 === 1
   return male ? { sex: 1, sexText: '男', age } : { sex: 2, sexText: '女', age }
 }
 

@@ -1,5 +1,6 @@
 // A follow-up record as its detail page reads it.
 import type { Id } from '@/api/records'
+import { imageSrc, isRecord, records, text } from '@/helpers/read'
 
 export interface FollowComment {
   id: Id
@@ -47,14 +48,21 @@ export interface FollowRecordDetail {
   commentInfo?: { commentSize?: number | string | null; comments?: FollowComment[] } | null
 }
 
-/** The reply's record, with each package's budget written as the page shows it. */
+/** The reply's record: lists read as records, photos and avatars only from usable addresses, each package's budget written as the page shows it. */
 export function detailOf(data: Record<string, unknown>): FollowRecordDetail {
-  const record = data as FollowRecordDetail & { products?: Array<Record<string, unknown>> }
-  const products = Array.isArray(record.products)
-    ? record.products.map((p) => {
-        const money = p.money
-        return { ...p, money: money === undefined || money === null || money === '' ? '' : `${String(money)}元/人` }
-      })
-    : []
-  return { ...record, urls: Array.isArray(record.urls) ? record.urls.filter((u): u is string => typeof u === 'string') : [], products }
+  const record = data as FollowRecordDetail
+  const products = records(data.products).map((p) => {
+    const money = text(p.money)
+    return { title: text(p.title), count: text(p.count), money: money === '' ? '' : `${money}元/人` }
+  })
+  const info = isRecord(data.commentInfo) ? data.commentInfo : undefined
+  const comments = records<FollowComment>(info?.comments).map((c) => ({ ...c, avatar: imageSrc(c.avatar) || null }))
+  return {
+    ...record,
+    urls: Array.isArray(data.urls) ? data.urls.map((u) => imageSrc(u)).filter((u) => u !== '') : [],
+    products,
+    crmCustomerContactInfo: isRecord(data.crmCustomerContactInfo) ? (data.crmCustomerContactInfo as ContactInfo) : null,
+    chanceContactInfo: isRecord(data.chanceContactInfo) ? (data.chanceContactInfo as ContactInfo) : null,
+    commentInfo: info ? { commentSize: info.commentSize as number | string | null | undefined, comments } : null,
+  }
 }

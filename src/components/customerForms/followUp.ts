@@ -1,6 +1,7 @@
 // The follow-up rules: the intention hand-back, which intent stages a follow-up may reach, the
 // follow time as the form writes it, and the follow types it offers.
 import type { Id, Stage } from '@/api/records'
+import { num, records, text } from '@/helpers/read'
 import type { SelectRow } from '@/components/picker/types'
 
 export interface IntentionRow {
@@ -12,6 +13,20 @@ export interface IntentionRow {
   chanceProducts?: Array<{ title?: string; count?: number | string }>
   billDate?: string | null
   money?: number | string | null
+}
+
+/** An intention of the chooser's reply, each field read as the row shows it. */
+export function intentionRow(r: Record<string, unknown>): IntentionRow {
+  return {
+    id: typeof r.id === 'number' || typeof r.id === 'string' ? r.id : '',
+    name: text(r.name),
+    progress: num(r.progress),
+    examineStatus: num(r.examineStatus),
+    progressStatus: num(r.progressStatus),
+    chanceProducts: records(r.chanceProducts).map((p) => ({ title: text(p.title), count: text(p.count) })),
+    billDate: text(r.billDate),
+    money: text(r.money),
+  }
 }
 
 export const NO_INTENTION: IntentionRow = { id: 0, name: '无意向', progress: 0, examineStatus: 0, progressStatus: 0, chanceProducts: [] }

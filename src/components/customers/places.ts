@@ -2,6 +2,7 @@
 import { ref, shallowRef } from 'vue'
 import { filterData } from '@/helpers/filterData'
 import { useGlobals } from '@/helpers/globals'
+import { records, text } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 
 export interface Place {
@@ -13,11 +14,8 @@ export interface Place {
   location: string
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
-function placeOf(entry: unknown): Place {
-  const r = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {}
-  return { name: textOf(r.name), cityname: textOf(r.cityname), adname: textOf(r.adname), address: textOf(r.address), location: textOf(r.location) }
+function placeOf(r: Record<string, unknown>): Place {
+  return { name: text(r.name), cityname: text(r.cityname), adname: text(r.adname), address: text(r.address), location: text(r.location) }
 }
 
 /** What the events carry and the row's second line shows: city, district and street joined. */
@@ -30,24 +28,34 @@ export function usePlaceSearch() {
   const city = ref('')
   const params = ref('')
   const places = shallowRef<Place[]>([])
+  /** A search is out and none has answered yet: the list shows its loading state. */
+  const pending = ref(false)
+  let answered = false
   let latest = 0
 
   function search(): void {
     const ticket = ++latest
+    if (!answered) pending.value = true
     $homeApi
       .getAddressInfo(filterData({ city: city.value, params: params.value }))
       .then((reply) => {
         // Only the newest search fills the list, so a slow early keyword never wins.
         if (ticket !== latest) return
-        places.value = isOk(reply) && Array.isArray(reply.data) ? reply.data.map(placeOf) : []
+        places.value = isOk(reply) ? records(reply.data).map(placeOf) : []
       })
       .catch(() => undefined)
+      .finally(() => {
+        if (ticket !== latest) return
+        answered = true
+        pending.value = false
+      })
   }
 
   return {
     city,
     params,
     places,
+    pending,
     search,
     /** The search box's text, typed or submitted. */
     searchFor(text: string): void {

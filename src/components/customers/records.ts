@@ -1,5 +1,6 @@
 // What the customer lists read of a customer record and of the option lists, narrowed once.
 import type { LooseRecord, OptionEntry, OptionLists } from '@/api/records'
+import { records } from '@/helpers/read'
 import type { TagRecord } from '@/components/checkbox-group/types'
 
 export interface CustomerRow {
@@ -16,6 +17,9 @@ export interface CustomerRow {
   isFollow: number
   dutyName: string
 }
+
+/** A row's key in the lists: its customer. */
+export const customerKey = (row: CustomerRow): number | string => row.customerId
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const numberOf = (v: unknown): number => {
@@ -58,7 +62,7 @@ export interface FilterTag extends TagRecord {
 
 /** One section's tags: nothing chosen, each valued with its position as text. */
 export function tagsOf(entries: OptionEntry[] | undefined): FilterTag[] {
-  return (Array.isArray(entries) ? entries : []).map((e, i) => ({ name: textOf(e?.name), value: String(i), checked: false }))
+  return records<OptionEntry>(entries).map((e, i) => ({ name: textOf(e.name), value: String(i), checked: false }))
 }
 
 export function isOptionLists(data: unknown): data is OptionLists {

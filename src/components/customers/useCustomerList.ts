@@ -6,6 +6,7 @@ import type { CustomerListPage, CustomerListQuery, OptionLists } from '@/api/rec
 import type { ApiResponse } from '@/api/types'
 import { filterData } from '@/helpers/filterData'
 import { usePagedList } from '@/helpers/pagedList'
+import { records } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 import { customerRow, isOptionLists, namesAt, TAG_SECTIONS, tagsOf, type CustomerRow, type FilterTag, type TagSectionKey } from './records'
 
@@ -46,6 +47,8 @@ export function useCustomerList(options: CustomerListOptions) {
   const tags = reactive(Object.fromEntries(TAG_SECTIONS.map((s) => [s.key, [] as FilterTag[]])) as Record<TagSectionKey, FilterTag[]>)
   const drawer = ref(false)
   const answered = ref(false)
+  // The option lists failed before the list was ever asked: nothing is coming.
+  const noLists = ref(false)
 
   const paged = usePagedList<CustomerRow>({
     async fetch({ pageIndex, pageSize }) {
@@ -59,7 +62,7 @@ export function useCustomerList(options: CustomerListOptions) {
       if (isOk(reply) && !Array.isArray(pageOf(reply).customerInfoList)) throw new Error('reply without customers')
       return reply
     },
-    rows: (reply) => pageOf(reply).customerInfoList?.map(customerRow),
+    rows: (reply) => records(pageOf(reply).customerInfoList).map(customerRow),
     total: (reply) => {
       answered.value = true
       return pageOf(reply).customerInfoSize
@@ -68,6 +71,8 @@ export function useCustomerList(options: CustomerListOptions) {
 
   /** The count as shown: the empty text until the first reply. */
   const size = computed<number | ''>(() => (answered.value ? paged.total.value : ''))
+  /** Nothing answered yet: the list shows its loading state, not its empty one. */
+  const pending = computed(() => paged.isLoading.value && !noLists.value)
   const loadingMore = computed(() => paged.status.value === 'loading' && paged.list.value.length > 0)
 
   function rebuildTags(lists: OptionLists): void {
@@ -79,6 +84,7 @@ export function useCustomerList(options: CustomerListOptions) {
     tags,
     drawer,
     size,
+    pending,
     list: paged.list,
     loadingMore,
     reload: () => paged.reload(),
@@ -87,6 +93,10 @@ export function useCustomerList(options: CustomerListOptions) {
 
     setDrawer(open: boolean): void {
       drawer.value = open
+    },
+    /** The option lists could not be read, so no list is asked on this show. */
+    withoutLists(): void {
+      noLists.value = true
     },
     /** After the option lists arrive on a show: tags afresh with nothing chosen, then page 1. */
     showWith(lists: OptionLists, userId: CustomerListQuery['userId']): void {

@@ -5,6 +5,7 @@ import type { DepartmentEntry, DepartmentUser, Id } from '@/api/records'
 import type { ApiResponse } from '@/api/types'
 import type { SelectOption, SelectorEntry, SelectResult } from '@/components/sale/selectGroupTypes'
 import { useGlobals } from '@/helpers/globals'
+import { records, text } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 
 export type MenuForm = 'two' | 'one' | 'none'
@@ -20,14 +21,16 @@ export function menuFormOf(flags: ScopeFlags): MenuForm {
   return flags.power3 ? 'one' : 'none'
 }
 
+const chosen = (v: unknown): Id | '' => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : '')
+
 const unloaded = (): SelectOption[] => [{ title: '不限', value: '' }]
 
 export function departmentOptions(list: DepartmentEntry[]): SelectOption[] {
-  return [{ title: '全部', value: '' }, ...list.map((d) => ({ title: String(d.departmentName ?? ''), value: d.id }))]
+  return [{ title: '全部', value: '' }, ...list.map((d) => ({ title: text(d.departmentName), value: chosen(d.id) }))]
 }
 
 export function peopleOptions(list: DepartmentUser[]): SelectOption[] {
-  return [{ title: '全部', value: '' }, ...list.map((p) => ({ title: String(p.realName ?? ''), value: p.userId }))]
+  return [{ title: '全部', value: '' }, ...list.map((p) => ({ title: text(p.realName), value: chosen(p.userId) }))]
 }
 
 /** What the menus set in the team tab's query. */
@@ -35,8 +38,6 @@ export interface ScopeChoice {
   departmentId: Id | ''
   dutyId: Id | ''
 }
-
-const chosen = (v: unknown): Id | '' => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : '')
 
 export function useScopeMenus() {
   const { $dataApi } = useGlobals()
@@ -48,7 +49,7 @@ export function useScopeMenus() {
   function fill<T>(menu: SelectorEntry, ask: Promise<ApiResponse<T[]>>, options: (list: T[]) => SelectOption[]): Promise<void> {
     return ask
       .then((reply) => {
-        if (isOk(reply) && Array.isArray(reply.data)) menu.detailList = options(reply.data)
+        if (isOk(reply) && Array.isArray(reply.data)) menu.detailList = options(records<T & object>(reply.data))
       })
       .catch(() => undefined)
   }

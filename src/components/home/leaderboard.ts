@@ -1,5 +1,6 @@
 // The leaderboard record and its periods, shared by the home tab's boards and the ranking page.
 import type { LeaderBoard, LeaderBoards, LeaderEntry } from '@/api/records'
+import { imageSrc } from '@/helpers/read'
 import { ymd } from '@/helpers/setDate'
 
 export const PERIOD_LABELS = ['今日', '本周', '本月', '季度', '本年', '全部'] as const
@@ -50,9 +51,9 @@ export function memberOf(record: LeaderBoards | undefined, member: 'single' | 'g
 
 export const DEFAULT_AVATAR = '/static/my/index/avatar.png'
 
-/** A row's picture: the default head picture when the row has none. */
+/** A row's picture: the default head picture when the row has none, or one that is not a web or relative address. */
 export function avatarOf(row: LeaderEntry): string {
-  return typeof row.avatar === 'string' && row.avatar !== '' ? row.avatar : DEFAULT_AVATAR
+  return imageSrc(row.avatar, DEFAULT_AVATAR)
 }
 
 /** A comma after every digit followed, up to the end of the text, by whole groups of three digits. */

@@ -1,6 +1,7 @@
 // What the home tab reads of its replies, narrowed once where a reply arrives.
 import type { Id } from '@/api/records'
 import { percent } from '@/helpers/percent'
+import { imageSrc } from '@/helpers/read'
 
 export interface BannerItem {
   image: string
@@ -51,7 +52,7 @@ export const pkShare = (card: PkCard): number => percent(amount(card.createTotal
 const records = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter(isRecord) : [])
 
 export const bannerItems = (v: unknown): BannerItem[] =>
-  records(v).map((r) => ({ image: text(r.image), type: text(r.type), typeId: id(r.typeId), name: text(r.name) }))
+  records(v).map((r) => ({ image: imageSrc(r.image, ''), type: text(r.type), typeId: id(r.typeId), name: text(r.name) }))
 
 export const bulletinNotices = (v: unknown): BulletinNotice[] =>
   records(v).map((r) => ({ noticeId: id(r.noticeId), title: text(r.title), isRed: id(r.isRed) }))

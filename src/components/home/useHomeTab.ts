@@ -8,6 +8,7 @@ import { tabBar } from '@/framework/tabBar'
 import { badgeCounts, showReplyBadge, showTabBadges, tabPageRules } from '@/helpers/badgeCounts'
 import { useGlobals } from '@/helpers/globals'
 import { runtime } from '@/platform/runtime'
+import { askUnreadCount } from '@/components/App/unreadCount'
 import { noPowerFlags, PK_ENTRY, raisePowerFlags, salesMenu, SEAS_ENTRY } from './menus'
 import {
   bannerItems,
@@ -60,12 +61,16 @@ export function useHomeTab() {
     showTabBadges(badges)
   }
 
+  // Closing the notice hides it for the one who closed it: a colleague signing in on the same
+  // phone later in the run still has to see it.
+  const closedBy = (userId: Id): boolean => (globalData.hiddenNotice ?? []).includes(String(userId))
+
   function applyMustSee(list: MustSeeNotice[]): void {
     state.noticeList = list
     if (list.length === 0) {
       state.showNotice = false
       tabBar.show()
-    } else if (!globalData.hiddenNotice) {
+    } else if (!closedBy(state.userId)) {
       state.showNotice = true
       tabBar.hide()
     }
@@ -94,8 +99,8 @@ export function useHomeTab() {
       .catch(noop)
 
     const messages = latest('messageCount')
-    $myApi
-      .messageCount({ userId })
+    // The same question as the top bar's icons: one request serves all of them.
+    askUnreadCount(userId)
       .then((reply) => {
         const n = Number(reply.data)
         if (messages() && reply.data !== null && reply.data !== undefined && Number.isFinite(n)) state.count = n
@@ -140,9 +145,9 @@ export function useHomeTab() {
     raisePowerFlags(state.flags, readPower())
   }
 
-  /** The overlay's close button: it stays closed for the rest of the app run. */
+  /** The overlay's close button: it stays closed for this user for the rest of the app run. */
   function handleCloseNotice(): void {
-    globalData.hiddenNotice = true
+    if (!closedBy(state.userId)) globalData.hiddenNotice = [...(globalData.hiddenNotice ?? []), String(state.userId)]
     state.showNotice = false
     tabBar.show()
   }

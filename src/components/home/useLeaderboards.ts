@@ -55,9 +55,8 @@ export const BOARDS: readonly BoardDef[] = [
 
 export function useLeaderboards() {
   const { $homeApi, $navigateTo } = useGlobals()
-  // Dates are fixed when made: the end of every range is the day the page was created.
-  const created = new Date()
-  const para = (type: 0 | 1): DateRangeQuery => ({ dateFilterStart: periodStart(2, created), dateFilterEnd: ymd(created), type, userId: '' })
+  const now = new Date()
+  const para = (type: 0 | 1): DateRangeQuery => ({ dateFilterStart: periodStart(2, now), dateFilterEnd: ymd(now), type, userId: '' })
   const state = reactive<LeaderboardState>({
     homePara: para(0),
     homePara1: para(0),
@@ -80,9 +79,16 @@ export function useLeaderboards() {
   })
   const latest = latestOnly()
 
-  /** Sends one board's request; only the reply to its latest request lands on the board. */
+  /**
+   * Sends one board's request; only the reply to its latest request lands on the board. The
+   * range is made when asked: the home tab lives for days, and "本月" kept from yesterday
+   * would end a day early, or start in last month after the first.
+   */
   function send(board: number): void {
     const def = BOARDS[board]
+    const today = new Date()
+    state[def.para].dateFilterStart = periodStart(state[def.picker], today) ?? state[def.para].dateFilterStart
+    state[def.para].dateFilterEnd = ymd(today)
     const isLatest = latest(def.list)
     $homeApi
       .homepageLeaderBoard({ ...state[def.para] })

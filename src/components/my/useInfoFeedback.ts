@@ -8,6 +8,7 @@ import { pagePath } from '@/framework/query'
 import { onLoad, onShow } from '@/framework/lifecycle'
 import { useHandBack } from '@/helpers/eventHub'
 import { useGlobals } from '@/helpers/globals'
+import { isRecord } from '@/helpers/read'
 import { listOf } from '@/helpers/reply'
 import {
   emptyChoices,
@@ -21,6 +22,7 @@ import {
   type DepartmentOption,
   type FeedbackChoices,
 } from './feedbackChain'
+import { personalInfo } from './usePersonalInfo'
 
 /** The latest request of a kind wins; earlier answers are dropped. */
 function latestOnly() {
@@ -74,8 +76,8 @@ export function useInfoFeedback() {
     $loginApi
       .checkInfo({ userId: userId.value })
       .then((reply) => {
-        const r = reply.data
-        if (typeof r !== 'object' || r === null) return
+        if (!isRecord(reply.data)) return
+        const r = personalInfo(reply.data)
         record = r
         choices.value = fromRecord(r)
         loadDepartments(r.companyId ?? '', true)

@@ -5,6 +5,7 @@ import type { Id, MessageListQuery, MessageRemind, NoticeType } from '@/api/reco
 import { currentUserId } from '@/common/session'
 import { useGlobals } from '@/helpers/globals'
 import { usePagedList } from '@/helpers/pagedList'
+import { num, record, records, text } from '@/helpers/read'
 import { listOf } from '@/helpers/reply'
 
 export type ListMode = 'message' | 'reply'
@@ -22,6 +23,20 @@ export function menuTopFor(width: number, height: number): number {
   return (width === 375 && height === 812) || (width === 414 && height === 896) ? 230 : 160
 }
 
+const idOf = (v: unknown): Id => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '')
+
+/** A reminder as the rows show it: texts as texts, so a wrong-typed field shows blank. */
+function messageRow(r: Record<string, unknown>): MessageRemind {
+  return {
+    remindId: idOf(r.remindId),
+    typeId: idOf(r.typeId),
+    title: text(r.title),
+    content: text(r.content),
+    createTime: text(r.createTime),
+    remindStatus: num(r.remindStatus, 1),
+  }
+}
+
 export function useMessageList() {
   const { $myApi } = useGlobals()
   const mode = ref<ListMode>('message')
@@ -34,10 +49,7 @@ export function useMessageList() {
       const body: MessageListQuery = { userId: query.userId, pageIndex, pageSize, remindType: query.remindType }
       return mode.value === 'reply' ? $myApi.remindList(body) : $myApi.messageRemindList(body)
     },
-    rows: (reply) => {
-      const data = reply.data as { msgList?: unknown } | undefined
-      return listOf<MessageRemind>(data?.msgList)
-    },
+    rows: (reply) => records(record<{ msgList: unknown }>(reply.data).msgList).map(messageRow),
   })
 
   const types = ref<TypeOption[]>([ALL_TYPES])
@@ -110,6 +122,7 @@ export function useMessageList() {
     query,
     list: paged.list,
     status: paged.status,
+    isLoading: paged.isLoading,
     isEmpty: computed(() => paged.isEmpty.value),
     loadingMore: computed(() => paged.status.value === 'loading' && paged.list.value.length > 0),
     reload: paged.reload,

@@ -4,8 +4,23 @@ import { ref } from 'vue'
 import type { Id, PersonalInfo } from '@/api/records'
 import { globalData } from '@/common/globalData'
 import { useGlobals } from '@/helpers/globals'
+import { imageSrc, isRecord, text } from '@/helpers/read'
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
+const TEXTS = ['userName', 'mobile', 'idNumber', 'email', 'contact', 'organization', 'companyName', 'departmentName', 'groupName', 'positionName'] as const
+const IDS = ['companyId', 'departmentId', 'groupId', 'positionId'] as const
+
+/** The record read once: texts as texts, ids as ids, and a picture only from a web or relative address (else none, so the page shows its default). */
+export function personalInfo(data: Record<string, unknown>): PersonalInfo {
+  const out: PersonalInfo = {}
+  for (const key of TEXTS) if (data[key] !== undefined && data[key] !== null) out[key] = text(data[key])
+  for (const key of IDS) {
+    const v = data[key]
+    if (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) out[key] = v
+  }
+  const avatar = imageSrc(data.avatar, '')
+  if (avatar) out.avatar = avatar
+  return out
+}
 
 export function usePersonalInfo() {
   const { $loginApi } = useGlobals()
@@ -19,11 +34,11 @@ export function usePersonalInfo() {
     userId.value = globalData.userInfo.id
     try {
       const reply = await $loginApi.checkInfo({ userId: userId.value })
-      const data = reply.data
-      if (typeof data !== 'object' || data === null) return undefined
+      if (!isRecord(reply.data)) return undefined
+      const data = personalInfo(reply.data)
       record.value = data
-      email.value = textOf(data.email)
-      contact.value = textOf(data.contact)
+      email.value = data.email ?? ''
+      contact.value = data.contact ?? ''
       return data
     } catch {
       return undefined

@@ -1,11 +1,21 @@
 // What the pool pages read of the pool rows, the pending claims and the own claims, narrowed
 // once; the sort options of the pool views and the claim-state options.
 import type { Id, LooseRecord } from '@/api/records'
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import type { ApiResponse } from '@/api/types'
+import { record, records, text as textOf } from '@/helpers/read'
 const present = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number'
 /** Ids and types travel as the server wrote them; only a missing one becomes the empty text. */
 const idOf = (v: unknown): Id => (present(v) ? v : '')
+
+/**
+ * The rows of a list reply, read one by one; entries that are no records, and rows without an
+ * id (nothing can be claimed, decided or opened by them), are dropped. Undefined when the
+ * reply carries no such list, so the view keeps what it shows.
+ */
+export function rowsIn<T extends { id: Id }>(reply: ApiResponse<unknown>, key: string, read: (r: LooseRecord) => T): T[] | undefined {
+  const rows = record<Record<string, unknown>>(reply.data)[key]
+  return Array.isArray(rows) ? records<LooseRecord>(rows).map(read).filter((r) => r.id !== '') : undefined
+}
 
 /** The badge text of a customer type, compared loosely: 1 individual, 2 team, none otherwise. */
 export function typeLabel(type: unknown): string {

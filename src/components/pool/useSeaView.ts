@@ -98,6 +98,8 @@ export function useSeaView<T>(options: SeaViewOptions<T>) {
     list: paged.list,
     total: paged.total,
     status: paged.status,
+    /** No answer yet: the view shows its loading state, not "暂无数据". */
+    isLoading: paged.isLoading,
     reload,
     loadMore: () => paged.loadMore(),
     refresh: (done: () => void) => paged.refresh(done),

@@ -1,4 +1,5 @@
 // The high-seas customer detail as the detail pages show it.
+import { isRecord, records, text } from '@/helpers/read'
 
 /** `data` of `seaCustomerDetail`: the members the detail pages read. */
 export interface SeaDetail {
@@ -35,21 +36,26 @@ export interface SeaDetail {
   [key: string]: unknown
 }
 
-const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-
-/** The value, or the fallback when it is absent. */
+/** The value as text, or the fallback when it is absent or no text or number. */
 export function orElse(v: unknown, fallback: string | number = ''): string | number {
-  return present(v) ? (v as string | number) : fallback
+  const shown = text(v)
+  return shown === '' ? fallback : shown
 }
 
 /** `addressInfo` then `areaInfo`, or nothing when either is missing. */
 export function customerArea(d: SeaDetail): string {
-  return present(d.addressInfo) && present(d.areaInfo) ? `${String(d.addressInfo)}${String(d.areaInfo)}` : ''
+  const [province, area] = [text(d.addressInfo), text(d.areaInfo)]
+  return province && area ? `${province}${area}` : ''
 }
 
 /** The date of `createTime`. */
 export function createDay(d: SeaDetail): string {
-  return present(d.createTime) ? String(d.createTime).slice(0, 10) : ''
+  return text(d.createTime).slice(0, 10)
+}
+
+/** The history of the customer's falls into the pool; entries that are no records are dropped. */
+export function fallsOf(d: SeaDetail): Array<{ createTimes: string; remarks: string }> {
+  return records(d.customerLog).map((e) => ({ createTimes: text(e.createTimes), remarks: text(e.remarks) }))
 }
 
 export function sexText(v: unknown): string {
@@ -58,4 +64,4 @@ export function sexText(v: unknown): string {
   return ''
 }
 
-export const asDetail = (data: unknown): SeaDetail => (typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as SeaDetail) : {})
+export const asDetail = (data: unknown): SeaDetail => (isRecord(data) ? (data as SeaDetail) : {})

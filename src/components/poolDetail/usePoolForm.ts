@@ -9,10 +9,12 @@ import { pagePath } from '@/framework/query'
 import { pageBeneath } from '@/framework/router'
 import { useHandBack } from '@/helpers/eventHub'
 import { useGlobals } from '@/helpers/globals'
+import { isRecord, records, text as textOf } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 import { useSubmitGuard } from '@/helpers/submitGuard'
 import { showToast } from '@/platform/ui'
 import { splitLocation, startAt, stripQuotes, tagOptionLists, type TaggedLists } from '@/components/customerForms/customerRecord'
+import type { OptionLists } from '@/api/records'
 import type { PickerConfirm } from '@/components/picker/types'
 
 export type CustomerKind = 'individual' | 'team'
@@ -30,6 +32,16 @@ function backToPool(currentIndex: unknown, reload?: 'getData' | 'editData'): voi
   if ('currentIndex' in page) page.currentIndex = currentIndex
   const fn = reload ? page[reload] : undefined
   if (typeof fn === 'function') (fn as () => void)()
+}
+
+/** The option lists of a reply, each holding only its records and those with a name. */
+function readOptionLists(data: unknown): TaggedLists {
+  if (!isRecord(data)) return {}
+  const lists: Record<string, unknown> = {}
+  for (const [key, list] of Object.entries(data)) {
+    if (Array.isArray(list)) lists[key] = records(list).filter((e) => textOf(e.name) !== '').map((e) => ({ ...e, name: textOf(e.name) }))
+  }
+  return tagOptionLists(lists as OptionLists)
 }
 
 function optionLists() {
@@ -86,7 +98,7 @@ export function useSeaAddForm(kind: CustomerKind) {
       .chanceStageList()
       .then((reply) => {
         if (!isOk(reply)) return
-        lists.value = tagOptionLists(reply.data)
+        lists.value = readOptionLists(reply.data)
         isShow.value = true
       })
       .catch(() => undefined)
@@ -134,7 +146,7 @@ export function useSeaAddForm(kind: CustomerKind) {
       try {
         const reply = await $highSeasApi.addSeaCustomer({ ...params })
         if (reply.code !== '200') {
-          showToast({ title: reply.msg ?? '' })
+          showToast({ title: textOf(reply.msg) })
           return
         }
         added.value = true
@@ -148,7 +160,7 @@ export function useSeaAddForm(kind: CustomerKind) {
   }
 
   const set = (field: string, text: string): void => void (params[field] = text)
-  const text = (field: string): string => (empty(params[field]) ? '' : String(params[field]))
+  const text = (field: string): string => textOf(params[field])
   return { params, areaId, lists, isShow, has, confirmed, openPlace, submit, set, text }
 }
 
@@ -184,6 +196,8 @@ export function useSeaEditForm(kind: CustomerKind) {
   const currentIndex = ref<string | number>(1)
   const customerId = ref('')
   const saved = ref(false)
+  /** The record has answered, or will not: until then the form shows that it is loading. */
+  const answered = ref(false)
   const { lists, isShow, has } = optionLists()
 
   onLoad((query) => {
@@ -195,24 +209,26 @@ export function useSeaEditForm(kind: CustomerKind) {
   async function load(): Promise<void> {
     try {
       const options = await $homeApi.chanceStageList()
-      if (isOk(options)) lists.value = tagOptionLists(options.data)
+      if (isOk(options)) lists.value = readOptionLists(options.data)
       const reply = await $homeApi.gtCustomerDetail({ customerId: customerId.value })
-      const data = reply.data
-      if (!isOk(reply) || !data || typeof data !== 'object') return
+      const data: unknown = reply.data
+      if (!isOk(reply) || !isRecord(data)) return
       Object.assign(dataList, data)
-      address.value = empty(data.address) ? '' : String(data.address)
-      const at = (v: unknown): number => (Number.isInteger(Number(v)) && !empty(v) ? Number(v) : 0)
+      address.value = textOf(data.address)
+      const at = (v: unknown): number => (Number.isInteger(Number(v)) && !empty(v) && typeof v !== 'object' ? Number(v) : 0)
       arr.value = [at(data.provinceSort), at(data.citySort), at(data.areaSort)]
-      const both = !empty(data.addressInfo) && !empty(data.areaInfo)
-      arear.value = both ? `${String(data.addressInfo)}${String(data.areaInfo)}` : ''
-      city.value = empty(data.province) ? '' : String(data.province)
-      lang.value = `${empty(data.addressInfo) ? '' : String(data.addressInfo)}${empty(data.areaInfo) ? '' : String(data.areaInfo)}`
+      const [province, area] = [textOf(data.addressInfo), textOf(data.areaInfo)]
+      arear.value = province && area ? `${province}${area}` : ''
+      city.value = textOf(data.province)
+      lang.value = `${province}${area}`
       starts.level = startAt(lists.value.khflValues, data.level)
       starts.source = startAt(lists.value.khlyValues, data.source)
       starts.trade = startAt(lists.value.khhyValues, data.trade)
       isShow.value = true
     } catch {
       // No answer: the rows stay empty and a save stops at the name check.
+    } finally {
+      answered.value = true
     }
   }
 
@@ -264,7 +280,7 @@ export function useSeaEditForm(kind: CustomerKind) {
       try {
         const reply = await $highSeasApi.editSeaCustomer({ ...dataList })
         if (reply.code !== '200') {
-          showToast({ title: reply.msg ?? '' })
+          showToast({ title: textOf(reply.msg) })
           return
         }
         saved.value = true
@@ -283,6 +299,6 @@ export function useSeaEditForm(kind: CustomerKind) {
   }
 
   const set = (field: string, text: string): void => void (dataList[field] = text)
-  const text = (field: string): string => (empty(dataList[field]) ? '' : String(dataList[field]))
-  return { dataList, address, arear, arr, starts, lists, isShow, has, confirmed, openPlace, save, set, text }
+  const text = (field: string): string => textOf(dataList[field])
+  return { dataList, address, arear, arr, starts, lists, isShow, answered, has, confirmed, openPlace, save, set, text }
 }

@@ -4,6 +4,7 @@ import type { Id, LooseRecord } from '@/api/records'
 import type { TagRecord } from '@/components/checkbox-group/types'
 import type { FallLogEntry } from '@/components/sale/dialogTypes'
 import { formatMoney } from '@/helpers/money'
+import { imageSrc } from '@/helpers/read'
 
 /** The detail record as `customerDetail` returns it for a team customer. */
 export interface TeamDetailRecord {
@@ -146,6 +147,9 @@ export function rowsOf<T>(value: unknown): T[] {
 export function textsOf(value: unknown): string[] {
   return rowsOf<unknown>(value).filter((v): v is string => typeof v === 'string' && v !== '')
 }
+
+/** Picture addresses fit for `src` (web or relative); any other address is left out. */
+export const picturesOf = (value: unknown): string[] => textsOf(value).map((url) => imageSrc(url)).filter((url) => url !== '')
 
 export const isRecord = (value: unknown): value is LooseRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
 

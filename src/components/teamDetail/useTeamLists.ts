@@ -4,7 +4,10 @@
 import { reactive, ref, shallowRef } from 'vue'
 import type { CustomerScope, FollowQuery, Id, LooseRecord, PurposeOrderQuery } from '@/api/records'
 import { useGlobals } from '@/helpers/globals'
-import { ALL_ROWS, followUpQuery, intentionQuery, isRecord, rowsOf, textsOf, type DetailMode, type FollowUpQuery, type IntentionQuery } from './records'
+import { ALL_ROWS, followUpQuery, intentionQuery, isRecord, picturesOf, rowsOf, type DetailMode, type FollowUpQuery, type IntentionQuery } from './records'
+
+/** The lists of the detail, by the name their requests go under. */
+export type RecordKind = 'protect' | 'orders' | 'contracts' | 'payments' | 'titles' | 'receipts' | 'attachments' | 'intentions' | 'follows'
 
 /** Hands out request numbers per list and tells whether a reply is still the latest. */
 function latest() {
@@ -46,13 +49,19 @@ export function useTeamLists(mode: DetailMode, userId: () => Id | undefined) {
     Object.assign(params, followUpQuery(mode, customerId))
   }
 
-  function listInto(kind: string, send: () => Promise<{ data?: unknown }>, apply: (data: unknown) => void): void {
+  // The lists that have had an answer (or learnt they will get none): until then, a spinner.
+  const answered = reactive<Record<string, boolean>>({})
+
+  function listInto(kind: RecordKind, send: () => Promise<{ data?: unknown }>, apply: (data: unknown) => void): void {
     const current = ticket(kind)
     send()
       .then((reply) => {
         if (current()) apply(reply.data)
       })
       .catch(() => undefined)
+      .finally(() => {
+        if (current()) answered[kind] = true
+      })
   }
 
   const asList = (target: { value: LooseRecord[] }) => (data: unknown) => {
@@ -75,9 +84,9 @@ export function useTeamLists(mode: DetailMode, userId: () => Id | undefined) {
     listInto('receipts', () => $homeApi.getCustomerReceiptList({ ...scope }), asList(receiptList))
     listInto('attachments', () => $homeApi.getCustomerEnclosureList({ ...scope }), (data) => {
       if (!isRecord(data)) return
-      businessLicenseList.value = textsOf(data.businessLicense)
-      contractList.value = textsOf(data.contract)
-      visitList.value = textsOf(data.visit)
+      businessLicenseList.value = picturesOf(data.businessLicense)
+      contractList.value = picturesOf(data.contract)
+      visitList.value = picturesOf(data.visit)
     })
   }
 
@@ -100,6 +109,8 @@ export function useTeamLists(mode: DetailMode, userId: () => Id | undefined) {
   }
 
   return {
+    /** No answer yet for the list of that kind. */
+    pending: (kind: RecordKind): boolean => !answered[kind],
     protectList,
     allOrderList,
     contractAllOrderList,

@@ -2,6 +2,7 @@
 // lists are usable only when both have answered with data.
 import type { BusinessType, Id, OptionLists } from '@/api/records'
 import type { ApiResponse } from '@/api/types'
+import { records } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 import { teamTags, type TeamTags } from './records'
 
@@ -18,7 +19,7 @@ export async function loadTeamTags(sources: OptionSources, userId: Id | undefine
     if (!isOk(lists) || !isRecord(lists.data)) return undefined
     const types = await sources.businessTypes({ userId })
     if (!isOk(types) || !Array.isArray(types.data)) return undefined
-    return teamTags(lists.data, types.data)
+    return teamTags(lists.data, records(types.data))
   } catch {
     // No reply: the page keeps what it shows.
     return undefined

@@ -1,6 +1,7 @@
 // What the team customer lists read of a row and of the option lists, narrowed once, and the
 // fixed lists of their pickers.
-import type { BusinessType, LooseRecord, OptionLists } from '@/api/records'
+import type { LooseRecord, OptionLists } from '@/api/records'
+import { isRecord, num, records, text } from '@/helpers/read'
 import type { ProgressEntry } from '@/components/sale/customerCard'
 import type { FilterTag } from '@/components/customers/records'
 
@@ -29,52 +30,49 @@ export interface TeamRow {
   progress: number
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const numberOf = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
-  return Number.isFinite(n) ? n : 0
-}
-const present = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number'
+const present = (v: unknown): v is string | number => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
 
 /** The names of a list of `{ name }` entries joined by "/"; the empty text without a list. */
 export function joinedNames(list: unknown): string {
-  if (!Array.isArray(list)) return ''
-  return list.map((e: unknown) => (typeof e === 'object' && e !== null ? textOf((e as LooseRecord).name) : '')).join('/')
+  return records<LooseRecord>(list)
+    .map((e) => text(e.name))
+    .join('/')
 }
 
 export function teamRow(r: LooseRecord): TeamRow {
-  const progress = Array.isArray(r.purposeOrderResList) ? (r.purposeOrderResList as unknown[]).filter((e): e is ProgressEntry => typeof e === 'object' && e !== null) : []
+  const progress = records<LooseRecord>(r.purposeOrderResList).map((e): ProgressEntry => ({ progress: num(e.progress) }))
   const follow = r.communicateCount ?? r.followCount
   return {
     customerId: present(r.customerId) ? r.customerId : '',
-    customerName: textOf(r.customerName),
-    businessName: textOf(r.businessName),
-    code: textOf(r.code),
-    assistType: numberOf(r.assistType) || 1,
-    createType: numberOf(r.createType) || 1,
-    isProtected: numberOf(r.isProtected),
-    isOrderForm: numberOf(r.isOrderForm),
-    followNum: numberOf(follow),
+    customerName: text(r.customerName),
+    businessName: text(r.businessName),
+    code: text(r.code),
+    assistType: num(r.assistType) || 1,
+    createType: num(r.createType) || 1,
+    isProtected: num(r.isProtected),
+    isOrderForm: num(r.isOrderForm),
+    followNum: num(follow),
     progressList: progress,
     minEndTime: present(r.minEndTime) && r.minEndTime !== '' ? String(r.minEndTime) : null,
     fallInTime: present(r.fallInTime) ? r.fallInTime : null,
-    contactTel: textOf(r.contactTel),
+    contactTel: text(r.contactTel),
     str: joinedNames(r.chanceNameList),
     orderStr: joinedNames(r.orderChanceNameList),
-    progress: numberOf(r.progress),
+    progress: num(r.progress),
   }
 }
 
-/** Tags of a list: nothing chosen, each valued with its position as text. */
-export function tagsOf(entries: Array<{ name?: unknown }> | undefined): FilterTag[] {
-  return (Array.isArray(entries) ? entries : []).map((e, i) => ({ name: textOf(e?.name), value: String(i), checked: false }))
+/** Tags of a list: nothing chosen, each valued with its position in the list as the server sent it. */
+export function tagsOf(entries: unknown): FilterTag[] {
+  // An entry that is no record gets no tag, but keeps its place: positions go to the server.
+  return (Array.isArray(entries) ? (entries as unknown[]) : []).flatMap((e, i) => (isRecord(e) ? [{ name: text(e.name), value: String(i), checked: false }] : []))
 }
 
 /** The option lists of the drawers, by key, `bhywlx` being the business types. */
 export type TeamOptionKey = 'ghkhValues' | 'gjqkValues' | 'gjjdValues' | 'bhqkValues' | 'khflValues' | 'khlyValues' | 'khhyValues' | 'bhywlx'
 export type TeamTags = Record<TeamOptionKey, FilterTag[]>
 
-export function teamTags(lists: OptionLists, types: BusinessType[]): TeamTags {
+export function teamTags(lists: OptionLists, types: unknown[]): TeamTags {
   return {
     ghkhValues: tagsOf(lists.ghkhValues),
     gjqkValues: tagsOf(lists.gjqkValues),
@@ -83,7 +81,7 @@ export function teamTags(lists: OptionLists, types: BusinessType[]): TeamTags {
     khflValues: tagsOf(lists.khflValues),
     khlyValues: tagsOf(lists.khlyValues),
     khhyValues: tagsOf(lists.khhyValues),
-    bhywlx: tagsOf(types.map((t) => ({ name: t.realname }))),
+    bhywlx: tagsOf(types.map((t) => (isRecord(t) ? { name: t.realname } : t))),
   }
 }
 
@@ -94,7 +92,7 @@ export function copyTags(tags: TeamTags): TeamTags {
 
 /** The names of the tags at the reported positions. */
 export function namesAt(tags: FilterTag[], positions: string[]): string[] {
-  return positions.map((p) => tags[Number(p)]?.name).filter((n): n is string => n !== undefined)
+  return positions.map((p) => tags.find((t) => t.value === p)?.name).filter((n): n is string => n !== undefined)
 }
 
 export const SORT_OPTIONS = [

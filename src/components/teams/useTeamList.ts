@@ -2,10 +2,11 @@
 // ranges, and paging. The request lives as long as the page, so every show reloads page 1 with
 // the same search, sort and filters.
 import { computed, reactive, ref, toRaw } from 'vue'
-import type { CustomerListPage, CustomerListQuery } from '@/api/records'
+import type { CustomerListPage, CustomerListQuery, LooseRecord } from '@/api/records'
 import type { ApiResponse } from '@/api/types'
 import { filterData } from '@/helpers/filterData'
 import { usePagedList } from '@/helpers/pagedList'
+import { record, records } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 import { namesAt, teamRow, type TeamOptionKey, type TeamRow, type TeamTags } from './records'
 
@@ -18,29 +19,35 @@ export interface TeamListOptions {
 
 export type TeamList = ReturnType<typeof useTeamList>
 
-const pageOf = (reply: ApiResponse<unknown>): CustomerListPage => (reply.data ?? {}) as CustomerListPage
+const pageOf = (reply: ApiResponse<unknown>): CustomerListPage => record<CustomerListPage>(reply.data)
 
 /** An empty value of the same kind: lists stay lists. */
-const cleared = (v: unknown): unknown => (Array.isArray(v) ? [] : typeof v === 'number' ? 0 : '')
+const cleared = (v: unknown): unknown => (Array.isArray(v) ? [] : '')
 
 export function useTeamList(options: TeamListOptions) {
   const query = reactive({ params: '', sortByAddTime: '', sortByFollow: '', ...options.query, pageIndex: 0, pageSize: 10 }) as TeamQuery
   const tags = ref<TeamTags>()
   const drawer = ref(false)
   const answered = ref(false)
+  // The option lists did not come, so neither will the list: its empty state, not a spinner.
+  const stalled = ref(false)
+  // Single-choice groups send a position, and position 0 is a filter too: it must survive the
+  // cleaning that drops every 0.
+  const positions = new Set<string>()
 
   const paged = usePagedList<TeamRow>({
     async fetch({ pageIndex, pageSize }) {
       query.pageIndex = pageIndex
       query.pageSize = pageSize
       // A copy: the request keeps its empty fields for the controls that set them again.
-      const body = filterData({ ...toRaw(query) })
+      const body: Record<string, unknown> = filterData({ ...toRaw(query) })
+      for (const f of positions) body[f] = query[f]
       const reply = await options.fetch(body as CustomerListQuery)
       // A reply without its page leaves the list, the count and the paging as they were.
       if (isOk(reply) && pageIndex === 1 && !Array.isArray(pageOf(reply).customerInfoList)) throw new Error('reply without customers')
       return reply
     },
-    rows: (reply) => pageOf(reply).customerInfoList?.map(teamRow),
+    rows: (reply) => records<LooseRecord>(pageOf(reply).customerInfoList).map(teamRow),
     total: (reply) => {
       answered.value = true
       return pageOf(reply).customerInfoSize
@@ -54,6 +61,8 @@ export function useTeamList(options: TeamListOptions) {
 
   return {
     query,
+    /** No answer yet: the loading state instead of the count and the empty notice. */
+    pending: computed(() => paged.isLoading.value && !stalled.value),
     tags,
     drawer,
     size,
@@ -67,8 +76,13 @@ export function useTeamList(options: TeamListOptions) {
     },
     /** After the option lists arrive on a show: tags afresh with nothing ticked, then page 1. */
     showWith(fresh: TeamTags): void {
+      stalled.value = false
       tags.value = fresh
       void paged.reload()
+    },
+    /** The option lists failed: the list will not load on this show. */
+    stall(): void {
+      stalled.value = true
     },
     search(text: string): void {
       query.params = text
@@ -89,7 +103,10 @@ export function useTeamList(options: TeamListOptions) {
     },
     /** A single-choice group: the position of the tag tapped last. */
     pickOne(field: string, value: string): void {
-      query[field] = Number(value)
+      const at = Number(value)
+      if (!Number.isInteger(at)) return
+      query[field] = at
+      positions.add(field)
     },
     set(field: string, value: unknown): void {
       query[field] = value
@@ -97,7 +114,10 @@ export function useTeamList(options: TeamListOptions) {
     /** "重置": unticks the drawer's groups and clears its fields; no reload. */
     reset(keys: TeamOptionKey[], fields: string[]): void {
       for (const key of keys) for (const t of tags.value?.[key] ?? []) t.checked = false
-      for (const f of fields) query[f] = cleared(query[f])
+      for (const f of fields) {
+        query[f] = cleared(query[f])
+        positions.delete(f)
+      }
     },
     confirm(): void {
       drawer.value = false

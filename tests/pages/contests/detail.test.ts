@@ -2,6 +2,9 @@ import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as router from '@/framework/router'
 import LineChart from '@/components/contests/LineChart.vue'
+import ChartView from '@/components/charts/ChartView.vue'
+import type { Chart } from '@/components/charts/chart'
+import { tooltipText } from '../../charts/svg'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, settle, type MountedPage, type MountOptions } from '../../support/mountPage'
 
@@ -28,6 +31,9 @@ const openDetail = (data: unknown, options: MountOptions = {}) => mountPage('pag
 const sideMark = (page: MountedPage, side: string) => page.top().querySelector(`[data-test="${side}-side"] [data-test="mark"]`)?.textContent ?? null
 const crownOn = (page: MountedPage, side: string) => page.top().querySelector(`[data-test="${side}-side"] [data-test="crown"]`) !== null
 const chart = (page: MountedPage) => page.wrapper.findAllComponents(LineChart)
+const drawn = (page: MountedPage): Chart => (page.wrapper.findComponent(ChartView).vm as unknown as { chart(): Chart }).chart()
+/** The first label of the y axis, as the chart writes it. */
+const firstTick = (page: MountedPage) => ((drawn(page).model().yAxis as Array<{ axisLabel: { formatter: (v: number) => string } }>)[0].axisLabel.formatter)(0)
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
@@ -48,7 +54,7 @@ describe('the contest detail', () => {
     expect(c.props()).toMatchObject({ categories: ['09/16', '09/17', '09/18'], itemsInView: 4, width: 750, height: 500, lineWidth: 6 })
     expect(c.props('series')).toEqual([{ name: '张晓明', data: [100, 150, 50] }, { name: '刘洋', data: [20, 30, 50] }])
     expect(page.top().querySelector('#canvasLineA')).not.toBeNull()
-    expect(page.top().querySelectorAll('[data-test="curve"]')).toHaveLength(2)
+    expect(drawn(page).getOptions().series.map((s) => s.name)).toEqual(['张晓明', '刘洋'])
     // A later show does not read it again.
     await router.navigateTo('pages/sale/pastPk')
     await router.navigateBack()
@@ -76,16 +82,16 @@ describe('the contest detail', () => {
     ['客户新增', '8个', '0个', '张晓明\n\n\n\n100个'],
     ['收款额', '￥8', '￥0', '张晓明\n\n\n\n￥100'],
     ['保护客户数', '8', '0', '张晓明\n\n\n\n100'],
-  ])('writes totals, axis labels and tooltip of "%s" by its unit', async (pkType, total, firstTick, tip) => {
+  ])('writes totals, axis labels and tooltip of "%s" by its unit', async (pkType, total, tick, tip) => {
     const page = await openDetail(ok(detail({ pkType, createTotal: 8 })))
     expect(page.top().querySelector('[data-test="create-total"]')!.textContent).toBe(total)
-    expect(page.top().querySelector('[data-test="y-label"]')!.textContent!.trim()).toBe(firstTick)
+    expect(firstTick(page)).toBe(tick)
     const box = page.top().querySelector<HTMLElement>('#canvasLineA')!
-    box.dispatchEvent(new PointerEvent('pointerdown', { clientX: 60, pointerId: 1 }))
-    box.dispatchEvent(new PointerEvent('pointerup', { clientX: 60, pointerId: 1 }))
+    box.dispatchEvent(new PointerEvent('pointerdown', { clientX: 90, clientY: 100, pointerId: 1 }))
+    box.dispatchEvent(new PointerEvent('pointerup', { clientX: 90, clientY: 100, pointerId: 1 }))
     await settle()
-    expect(page.top().querySelector('[data-test="tooltip"] p')!.textContent).toBe(tip)
-    expect(page.top().querySelector('[data-test="guide"]')).not.toBeNull()
+    // One line per side: the launcher's first, then the opponent's.
+    expect(tooltipText(box).split('\n刘洋')[0]).toBe(tip)
   })
 
   it.each([
@@ -116,7 +122,7 @@ describe('the static sample', () => {
     const [c] = chart(page)
     expect(c.props('itemsInView')).toBe(6)
     expect(c.props('categories')).toEqual(['07/05', '06/05', '04/05', '03/05', '02/05'])
-    expect(page.top().querySelector('[data-test="y-label"]')!.textContent!.trim()).toBe('0K')
+    expect(firstTick(page)).toBe('0K')
   })
 })
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import PickerControl from '@/components/picker/PickerControl.vue'
-import type { PickerConfirm } from '@/components/picker/types'
+import { pickOnSheet } from '../../components/pickerSheet'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, settle, type MountedPage, type MountOptions } from '../../support/mountPage'
 
@@ -19,17 +19,12 @@ function picker(page: MountedPage, mode: 'selector' | 'range') {
   return found
 }
 
-async function pickType(page: MountedPage, position: number, label: string): Promise<void> {
-  const confirm: PickerConfirm = { mode: 'selector', checkArr: { label }, defaultVal: [position], result: label }
-  picker(page, 'selector').vm.$emit('confirm', confirm)
-  await settle()
+async function pickType(page: MountedPage, position: number): Promise<void> {
+  await pickOnSheet(page, '[data-test="row-type"]', [position])
 }
 
 async function pickRange(page: MountedPage, from: string, to: string): Promise<void> {
-  const part = (d: string) => d.split('-')
-  const confirm: PickerConfirm = { mode: 'range', checkArr: [part(from), part(to)], defaultVal: [], result: `${from}至${to}`, from, to }
-  picker(page, 'range').vm.$emit('confirm', confirm)
-  await settle()
+  await pickOnSheet(page, '[data-test="row-range"]', from.split('-'), to.split('-'))
 }
 
 /** Hands an opponent back as the picker does. */
@@ -43,7 +38,7 @@ async function handBack(page: MountedPage, name: string, id: string): Promise<vo
 async function filled(options: MountOptions = {}): Promise<MountedPage> {
   const page = await openForm(options)
   await handBack(page, '刘洋', '2001')
-  await pickType(page, 0, '销售额')
+  await pickType(page, 0)
   await pickRange(page, '2024-09-18', '2024-09-25')
   return page
 }
@@ -84,7 +79,7 @@ describe('the launch form', () => {
     [3, '新增客户数', 4],
   ])('sends position %i ("%s") as pkType %i', async (position, label, code) => {
     const page = await filled({ api: { [LAUNCH]: ok() } })
-    await pickType(page, position, label)
+    await pickType(page, position)
     expect(rowValue(page, 'type')).toBe(label)
     await page.tap('发起')
     expect(page.fakes.sent(LAUNCH)[0].params.pkType).toBe(code)
@@ -99,17 +94,21 @@ describe('the launch form', () => {
     expect(rowValue(page, 'range')).toBe('2024-09-18至2024-09-18')
   })
 
-  it('sends a range whose end lies before its start as it was picked', async () => {
+  it('opens the range again on its start, and the sheet refuses an end before the start', async () => {
     const page = await filled({ api: { [LAUNCH]: ok() } })
-    await pickRange(page, '2024-10-05', '2024-09-20')
+    await pickRange(page, '2024-10-05', '2024-10-08')
+    expect(rowValue(page, 'range')).toBe('2024-10-05至2024-10-08')
+    await pickOnSheet(page, '[data-test="row-range"]', ['2024', '10', '05'], ['2024', '09', '20'])
+    expect(page.fakes.toastTexts()).toEqual(['结束日期不能早于开始日期'])
+    expect(rowValue(page, 'range')).toBe('2024-10-05至2024-10-08')
     await page.tap('发起')
-    expect(page.fakes.sent(LAUNCH)[0].params).toMatchObject({ start: '2024-10-05', end: '2024-09-20' })
+    expect(page.fakes.sent(LAUNCH)[0].params).toMatchObject({ start: '2024-10-05', end: '2024-10-08' })
   })
 
   it.each<[string, (page: MountedPage) => Promise<void>]>([
-    ['no opponent', async (p) => (await pickType(p, 0, '销售额'), await pickRange(p, '2024-09-18', '2024-09-19'))],
+    ['no opponent', async (p) => (await pickType(p, 0), await pickRange(p, '2024-09-18', '2024-09-19'))],
     ['no item', async (p) => (await handBack(p, '刘洋', '2001'), await pickRange(p, '2024-09-18', '2024-09-19'))],
-    ['no range', async (p) => (await handBack(p, '刘洋', '2001'), await pickType(p, 0, '销售额'))],
+    ['no range', async (p) => (await handBack(p, '刘洋', '2001'), await pickType(p, 0))],
   ])('with %s says "请完善信息" and sends nothing', async (_, fill) => {
     const page = await openForm()
     await fill(page)

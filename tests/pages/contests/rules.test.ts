@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { categoryAt, chartLayout, maxOffset, tooltipLines, type LineChartOptions } from '@/components/contests/chart'
 import { futureRange } from '@/components/contests/launch'
 import { daysLeftText, invitationLabel, marksOf, pkShare, withUnit } from '@/components/contests/records'
 
@@ -66,45 +65,5 @@ describe('a range picked on the launch form', () => {
     ['2024-09-20', undefined],
   ])('%s', (text, range) => {
     expect(futureRange(text, today)).toEqual(range)
-  })
-})
-
-describe('the daily chart', () => {
-  const options = (categories: number, itemsInView: number): LineChartOptions => ({
-    categories: Array.from({ length: categories }, (_, i) => `09/${String(i + 1).padStart(2, '0')}`),
-    series: [
-      { name: 'A', data: Array.from({ length: categories }, (_, i) => i * 100) },
-      { name: 'B', data: Array.from({ length: categories }, () => 250) },
-    ],
-    itemsInView,
-    width: 375,
-    height: 250,
-    lineWidth: 3,
-    fontSize: 11,
-    yLabel: (v) => `￥${v}`,
-    tooltip: (name, v) => `${name}\n\n\n\n￥${v}`,
-  })
-
-  it('shows four days at a time and scrolls over the rest', () => {
-    const o = options(10, 4)
-    const layout = chartLayout(o)
-    expect(layout.spacing * 4).toBeCloseTo(layout.viewWidth)
-    expect(maxOffset(layout)).toBeCloseTo(layout.spacing * 6)
-    // A touch in the second slot of the window, scrolled by three days, is the fifth day.
-    expect(categoryAt(layout, 10, layout.spacing * 1.5, layout.spacing * 3)).toBe(4)
-    expect(categoryAt(layout, 10, -20, 0)).toBe(0)
-    expect(categoryAt(layout, 10, layout.viewWidth * 9, 0)).toBe(9)
-  })
-
-  it('does not scroll when every day fits, and its y labels cover every value', () => {
-    const layout = chartLayout(options(3, 4))
-    expect(maxOffset(layout)).toBe(0)
-    expect(layout.ticks[0].label).toBe('￥0')
-    expect(Math.max(...layout.ticks.map((t) => t.value))).toBeGreaterThanOrEqual(250)
-  })
-
-  it('holds each series\' name, four line breaks and the value in the tooltip', () => {
-    const o = options(5, 4)
-    expect(tooltipLines(o, chartLayout(o), 2).map((l) => l.text)).toEqual(['A\n\n\n\n￥200', 'B\n\n\n\n￥250'])
   })
 })

@@ -13,9 +13,9 @@ async function fillRequired(page: MountedPage, name = '孙小美', mobile = '137
   await page.type('[data-test="customerName"] input', name)
   await page.type('[data-test="mobile"] input', mobile)
   await page.type('[data-test="address"] input', '上海市浦东新区世纪大道1号')
-  await pickRow(page, 'A类客户')
-  await pickRow(page, '电话营销')
-  await pickRow(page, '互联网')
+  await pickRow(page, 'level', 'A类客户')
+  await pickRow(page, 'source', '电话营销')
+  await pickRow(page, 'trade', '互联网')
 }
 
 afterEach(() => vi.useRealTimers())
@@ -26,10 +26,10 @@ describe('add individual customer', () => {
     const steps: Array<[string, () => Promise<void>, string]> = [
       ['name', () => page.type('[data-test="customerName"] input', '孙小美'), '请完善客户名称信息'],
       ['address', () => page.type('[data-test="address"] input', '世纪大道1号'), '请完善地址信息'],
-      ['level', () => pickRow(page, 'A类客户'), '请完善分类信息'],
+      ['level', () => pickRow(page, 'level', 'A类客户'), '请完善分类信息'],
       ['mobile', () => page.type('[data-test="mobile"] input', '13700001111'), '请完善联系方式'],
-      ['source', () => pickRow(page, '电话营销'), '请完善来源信息'],
-      ['trade', () => pickRow(page, '互联网'), '请完善行业信息'],
+      ['source', () => pickRow(page, 'source', '电话营销'), '请完善来源信息'],
+      ['trade', () => pickRow(page, 'trade', '互联网'), '请完善行业信息'],
     ]
     for (const [, fill, toast] of steps) {
       await page.tap('[data-test="submit"]')
@@ -117,15 +117,16 @@ describe('add individual customer', () => {
     expect(valueOf(page, 'customerName')).toBe('孙小美')
   })
 
-  test('the ID number sets sex and age as it is typed; a sex picked later replaces it', async () => {
+  test('the ID number sets sex and age once it is complete; a sex picked later replaces it', async () => {
     vi.useFakeTimers({ now: new Date(2024, 5, 15, 10), toFake: ['Date'] })
     const page = await mountPage(ROUTE, { user: salesman() })
     await page.type('[data-test="idNumber"] input', '3101151990061')
-    expect(valueOf(page, 'sex')).toBe('女')
+    expect(valueOf(page, 'sex')).toBe('')
+    expect(valueOf(page, 'customerAge')).toBe('')
     await page.type('[data-test="idNumber"] input', '31011519900615451X')
     expect(valueOf(page, 'sex')).toBe('男')
     expect(valueOf(page, 'customerAge')).toBe('34')
-    await pickRow(page, '女')
+    await pickRow(page, 'sex', '女')
     expect(valueOf(page, 'sex')).toBe('女')
   })
 
@@ -159,7 +160,7 @@ describe('add individual customer', () => {
 
   test('before the option lists arrive, their rows open nothing and the form cannot be sent', async () => {
     const page = await mountPage(ROUTE, { user: salesman(), api: { 'springboot/customer/chanceStageList': () => Promise.reject(new TypeError('offline')) } })
-    await expect(pickRow(page, 'A类客户')).rejects.toThrow()
+    await expect(pickRow(page, 'level', 'A类客户')).rejects.toThrow()
     await page.type('[data-test="customerName"] input', '孙小美')
     await page.type('[data-test="address"] input', '世纪大道1号')
     await page.tap('[data-test="submit"]')

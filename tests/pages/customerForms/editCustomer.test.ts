@@ -34,14 +34,22 @@ const loaded = (over: Record<string, unknown>) => ({
 })
 
 describe('edit individual customer', () => {
+  // Only one half stored: it is shown, and the save keeps what was stored.
   test.each([
-    [{ customerSex: 1 }, '男', '江苏省南京市玄武区'],
-    [{ customerSex: 2, areaInfo: null }, '女', ''],
-    [{ customerSex: null, addressInfo: '' }, '女', ''],
-  ])('record %o shows sex %s and region "%s"', async (over, sex, regionText) => {
-    const page = await mountPage(ROUTE, { user: salesman(), query: { customerId: 7 }, api: { 'springboot/customer/gtCustomerDetail': envelope(loaded(over)) } })
+    [{ customerSex: 1 }, '男', '江苏省南京市玄武区', '江苏省南京市玄武区'],
+    [{ customerSex: 2, areaInfo: null }, '女', '江苏省', null],
+    [{ customerSex: null, addressInfo: '' }, '女', '南京市玄武区', '南京市玄武区'],
+    [{ addressInfo: null, areaInfo: null }, '男', '', null],
+  ])('record %o shows sex %s and region "%s", and saves areaInfo %o', async (over, sex, regionText, areaInfo) => {
+    const page = await mountPage(ROUTE, {
+      user: salesman(),
+      query: { customerId: 7 },
+      api: { 'springboot/customer/gtCustomerDetail': envelope(loaded(over)), 'springboot/customer/editGtCustomer': envelope(null) },
+    })
     expect(valueOf(page, 'sex')).toBe(sex)
     expect(valueOf(page, 'region')).toBe(regionText)
+    await page.tap('[data-test="submit"]')
+    expect(page.fakes.sent('springboot/customer/editGtCustomer')[0].params.areaInfo).toBe(areaInfo)
   })
 
   test('saves the whole record as loaded with the changes, and the list sees them', async () => {
@@ -78,18 +86,21 @@ describe('edit individual customer', () => {
     expect(page.route()).toBe(beneath[0])
   })
 
-  test('another region clears the address and keeps the position; the same region changes nothing', async () => {
+  test('another region clears the address and its position; the same region changes nothing', async () => {
     const page = await mountPage(ROUTE, {
       user: salesman(),
       query: { customerId: 7 },
       stubs: otherPages,
-      api: { 'springboot/customer/gtCustomerDetail': envelope(loaded({})), 'springboot/customer/editGtCustomer': envelope(null) },
+      api: { 'springboot/customer/gtCustomerDetail': envelope(loaded({})), 'springboot/customer/editGtCustomer': envelope(null, 'M1206', '稍后再试') },
     })
     await confirmPicker(page, 'region', region(['江苏省', '南京市', '玄武区'], [9, 0, 1]))
     expect(valueOf(page, 'address')).toBe('江苏省南京市玄武区中山路18号')
     await confirmPicker(page, 'region', region(['上海市', '上海市', '徐汇区'], [8, 0, 1]))
     expect(valueOf(page, 'address')).toBe('')
     expect(valueOf(page, 'region')).toBe('上海市上海市徐汇区')
+    // The old place's position would pin the customer to the old region.
+    await page.tap('[data-test="submit"]')
+    expect(page.fakes.sent('springboot/customer/editGtCustomer')[0].params).toMatchObject({ areaInfo: '上海市上海市徐汇区', longitude: '', latitude: '', address: '' })
 
     await page.tap('[data-test="place"]')
     const { stack } = await import('@/framework/router')
@@ -120,7 +131,7 @@ describe('edit individual customer', () => {
     })
     await page.type('[data-test="idNumber"] input', '320102198001011220')
     expect(valueOf(page, 'sex')).toBe('女')
-    await pickRow(page, '男')
+    await pickRow(page, 'sex', '男')
     await page.type('[data-test="customerName"] input', '')
     await page.tap('[data-test="submit"]')
     expect(page.fakes.toastTexts().at(-1)).toBe('请完善客户名称信息')

@@ -2,6 +2,7 @@
 // chooser and the follow-up detail with its comments.
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { cardsState } from '../../../demo-server/data/cards'
+import { customersOf } from '../../../demo-server/data/customers'
 import { eventHub } from '@/helpers/eventHub'
 import { setLocation } from '@/platform/location'
 import { mountPage, type MountedPage } from '../../support/mountPage'
@@ -25,11 +26,11 @@ describe('new follow-up of an individual customer', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const page = await mountPage(ROUTE, { user: salesman(), query: { customerId: 1, total: 3, maxProgress: 60 }, beneath })
     // Customer 1 has records: the stages from the third on.
-    expect(stagesOffered(page)).toEqual(['方案报价', '谈判签约', '成交'])
+    expect(stagesOffered(page)).toEqual(['初步接触', '需求确认', '方案报价', '谈判签约', '成交'])
     expect(valueOf(page, 'followTime')).toMatch(/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{1,2}:\d{1,2}$/)
 
-    await pickRow(page, '电话跟进')
-    await pickRow(page, '方案报价')
+    await pickRow(page, 'followType', '电话跟进')
+    await pickRow(page, 'stage', '方案报价')
     await page.type('[data-test="content"] input', '电话确认报价')
     await page.tap('[data-test="submit"]')
     expect(page.fakes.toastTexts().at(-1)).toBe('指定的客户联系人不在')
@@ -70,6 +71,48 @@ describe('new follow-up of an individual customer', () => {
     expect(page.fakes.sent('springboot/customer/addGtCustomerFollow')).toHaveLength(2)
   })
 
+  test('the demo back-end lets a customer without follow-ups, and one just added, be followed up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const page = await mountPage('pages/sale/addIndividualCustomer1', { user: salesman(), beneath })
+    for (const [row, text] of [['customerName', '孙小美'], ['mobile', '13700001111'], ['address', '上海市浦东新区世纪大道1号']]) await page.type(`[data-test="${row}"] input`, text)
+    await pickRow(page, 'level', 'A类客户')
+    await pickRow(page, 'source', '电话营销')
+    await pickRow(page, 'trade', '互联网')
+    await page.tap('[data-test="submit"]')
+    const added = customersOf(page.fakes.world!).at(-1)!
+    expect(added.customerName).toBe('孙小美')
+    await vi.advanceTimersByTimeAsync(500)
+    await page.flush()
+    expect(page.routes()).toEqual(beneath)
+
+    const { navigateTo } = await import('@/framework/router')
+    await navigateTo(`pages/sale/newFollowRecord?customerId=${added.customerId}&total=0&maxProgress=0`)
+    await page.flush()
+    expect(stagesOffered(page)).toEqual(['有意向'])
+    await pickRow(page, 'followType', '电话跟进')
+    await pickRow(page, 'stage', '有意向')
+    await page.type('[data-test="content"] input', '首次电话沟通')
+    // The buyer is the new customer's first contact.
+    await page.tap('[data-test="contact"]')
+    await page.tap('.contact-rows__card')
+    expect(valueOf(page, 'contact')).toBe('孙小美')
+    await page.tap('[data-test="submit"]')
+    expect(page.fakes.toastTexts().at(-1)).toBe('新增成功')
+    expect(cardsState(page.fakes.world!).follows[0]).toMatchObject({ customerId: added.customerId, content: '首次电话沟通', progress: 5 })
+  })
+
+  test('an empty send asks for the position of a visit first, then for the contact', async () => {
+    const page = await mountPage(ROUTE, { user: salesman(), query: { customerId: 4, total: 0 } })
+    await page.tap('[data-test="submit"]')
+    expect(page.fakes.toastTexts().at(-1)).toBe('指定的客户联系人不在')
+    await pickRow(page, 'followType', '陌生拜访')
+    const before = page.fakes.toastTexts().length
+    await page.tap('[data-test="submit"]')
+    // No position yet: the position is asked again, and nothing else is said.
+    expect(page.fakes.toastTexts()).toHaveLength(before)
+    expect(page.fakes.sent('springboot/customer/addGtCustomerFollow')).toHaveLength(0)
+  })
+
   test('a follow time in the future is refused', async () => {
     const page = await mountPage(ROUTE, { user: salesman(), query: { customerId: 1, total: 3 } })
     const before = valueOf(page, 'followTime')
@@ -94,7 +137,7 @@ describe('visits with position and photos', () => {
       query: { customerId: 1, total: 3 },
       api: { 'springboot/PC/data/makeWatermark': watermark(['/w/1.jpg', '/w/2.jpg', '/w/3.jpg']) },
     })
-    await pickRow(page, '陌生拜访')
+    await pickRow(page, 'followType', '陌生拜访')
     const address = valueOf(page, 'position')
     expect(address).not.toBe('')
     expect(page.fakes.sent('springboot/customer/gaoDeAddress')[0].params).toEqual({ longitude: '121.505', latitude: '31.24' })
@@ -112,10 +155,10 @@ describe('visits with position and photos', () => {
     page.top().querySelectorAll<HTMLElement>('.brisk-upload__del')[1].click()
     await page.flush()
     eventHub.$emit('contact', { id: 101, name: '王丽华' })
-    await pickRow(page, '方案报价')
+    await pickRow(page, 'stage', '方案报价')
     await page.type('[data-test="content"] input', '上门拜访')
     // A phone follow-up after the visit keeps the position and the photos.
-    await pickRow(page, '电话跟进')
+    await pickRow(page, 'followType', '电话跟进')
     await page.tap('[data-test="submit"]')
     const [sent] = page.fakes.sent('springboot/customer/addGtCustomerFollow')
     expect(sent.params).toMatchObject({ type: 1, address, urls: ['/w/1.jpg', '/w/3.jpg'] })
@@ -123,7 +166,7 @@ describe('visits with position and photos', () => {
 
   test('no position: the dialog explains, and a visit is not sent until the position is there', async () => {
     const page = await mountPage(ROUTE, { user: salesman(), query: { customerId: 1, total: 3 } })
-    await pickRow(page, '预约拜访')
+    await pickRow(page, 'followType', '预约拜访')
     expect(page.fakes.modals.at(-1)).toMatchObject({ title: '提示', content: '获取定位失败，请在设置里打开APP定位功能' })
     eventHub.$emit('contact', { id: 101, name: '王丽华' })
     await page.tap('[data-test="submit"]')
@@ -152,7 +195,7 @@ describe('new follow-up of a team customer', () => {
     await page.tap('[data-test="submit"]')
     expect(page.fakes.toastTexts().at(-1)).toBe('请完善客户意向')
 
-    await pickRow(page, '健康体检')
+    await pickRow(page, 'business', '健康体检')
     await page.tap('[data-test="intention"]')
     const { stack } = await import('@/framework/router')
     expect(stack.at(-1)).toMatchObject({ route: 'pages/sale/yixiang', query: { customerId: '1', typeId: '1' } })

@@ -11,10 +11,25 @@ describe('ID-card rule', () => {
     ['110101199006154521', june15, 2, 34],
     ['110101199006154521', new Date(2024, 5, 14), 2, 33],
     ['11010119900615452X', new Date(2024, 6, 1), 2, 34],
-    ['1101011990', june15, 2, 34],
-    ['110101', june15, 2, 2024],
+    ['110101199202294511', new Date(2024, 5, 14), 1, 32],
+    ['110101202406154511', june15, 1, 0],
   ])('%s on %s gives sex %i and age %i', (id, today, sex, age) => {
     expect(idCardFacts(id, today)).toMatchObject({ sex, age })
+  })
+
+  // Only a number that can carry a birth date tells sex and age.
+  test.each([
+    ['12345', 'too short'],
+    ['1101011990', 'still being typed'],
+    ['1101011990061545111', 'too long'],
+    ['110101199013154511', 'month 13'],
+    ['110101199102294511', '29 February of a common year'],
+    ['110101199006004511', 'day 0'],
+    ['110101202506154511', 'born after today'],
+    ['11010119900615451A', 'a check character that is neither digit nor X'],
+    ['1101011990061545X1', 'a letter inside the digits'],
+  ])('%s (%s) tells nothing', (id) => {
+    expect(idCardFacts(id, june15)).toBeUndefined()
   })
 })
 

@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import PickerControl from '@/components/picker/PickerControl.vue'
 import type { PickerConfirm, SelectRow } from '@/components/picker/types'
 import type { MountedPage } from '../../support/mountPage'
+import { pickOnSheet } from '../../components/pickerSheet'
 
 export { salesman, envelope } from '../my/fixtures'
 
@@ -15,19 +16,9 @@ export async function confirmPicker(page: MountedPage, mode: PickerConfirm['mode
   await page.flush()
 }
 
-/** Chooses the row of a selector picker whose list holds the label. */
-export async function pickRow(page: MountedPage, label: string): Promise<void> {
-  const pickers = page.wrapper.findAllComponents(PickerControl).filter((p) => p.props('mode') === 'selector')
-  for (const p of pickers) {
-    const rows = (p.props('selectList') ?? []) as SelectRow[]
-    const at = rows.findIndex((r) => r.label === label)
-    if (at >= 0) {
-      p.vm.$emit('confirm', { mode: 'selector', checkArr: rows[at], defaultVal: [at], result: label } as PickerConfirm)
-      await page.flush()
-      return
-    }
-  }
-  throw new Error(`no picker offers ${label}`)
+/** Taps the form row (its `data-test`), then on the sheet it opens the option and the confirm button. */
+export async function pickRow(page: MountedPage, row: string, ...options: string[]): Promise<void> {
+  await pickOnSheet(page, `[data-test="${row}"]`, options)
 }
 
 /** The labels a selector picker offers, found by one of them or by its position among selectors. */

@@ -32,11 +32,12 @@ describe('the first show', () => {
     expect(cardTitles(page)).toHaveLength(10)
   })
 
-  it('shows an empty count and "暂无数据" until the list answers, and "共0条记录" for no customers', async () => {
+  it('shows its loading state until the list answers, and "共0条记录" with "暂无数据" for no customers', async () => {
     let answer: (v: unknown) => void = () => undefined
     const page = await open({ api: { [INFO]: () => new Promise((r) => (answer = r)) } })
-    expect(countLine(page)).toBe('共条记录')
-    expect(page.text()).toContain('暂无数据')
+    expect(page.text()).toContain('加载中...')
+    expect(page.text()).not.toContain('条记录')
+    expect(page.text()).not.toContain('暂无数据')
     answer(listPage([], 0))
     await page.flush()
     expect(countLine(page)).toBe('共0条记录')

@@ -11,6 +11,16 @@ const salesman = { id: 1001, status: 1 }
 const power = (...codes: string[]) => JSON.stringify(codes.map((realname, i) => ({ id: i, realname })))
 const ok = (data: unknown) => ({ code: '200', msg: '操作成功', data, result: true })
 const fail = { code: 'M1206', msg: '服务器忙', data: null, result: false }
+// The icon counts of a user with claims to approve (the demo counts those of the user asking).
+const ICONS = ok([
+  { value: '101-1-1', count: 1 },
+  { value: '102-2-1', count: 2 },
+  { value: '102-5-3', count: 3 },
+  { value: '103-3-1', count: 1 },
+  { value: '103-3-2', count: 0 },
+  { value: '103-8-2', count: '1' },
+  { value: '103-10-1', count: 4 },
+])
 
 const stub = (name: string) => defineComponent({ setup: () => () => h('p', name) })
 const open = (options: MountOptions = {}) => mountPage(HOME, { user: salesman, ...options })
@@ -43,8 +53,8 @@ describe('one show of the home tab', () => {
   })
 
   it('lights the tab badges, the app icon and the menu dots from the icon counts, and the message dot', async () => {
-    const page = await open({ api: { 'springboot/customer/remindList': ok({ totalCount: '150' }) } })
-    // The demo counts: "102-2-1" 2 and "102-5-3" 3 on tab 0; "103-3-1" 1 and "103-8-2" "1" on tab 2.
+    const page = await open({ api: { 'springboot/customer/remindList': ok({ totalCount: '150' }), 'springboot/OA/iconCount': ICONS } })
+    // "102-2-1" 2 and "102-5-3" 3 on tab 0; "103-3-1" 1 and "103-8-2" "1" on tab 2.
     expect(tabBarState.marks.map((m) => m.badge)).toEqual(['5', '', '2', '99+'])
     expect(page.fakes.badges).toEqual([1])
     const dots = [...page.top().querySelectorAll('[data-test="menu-dot"]')].map((d) => d.closest('button')!.textContent!.trim())
@@ -53,7 +63,7 @@ describe('one show of the home tab', () => {
   })
 
   it('keeps the menu dots lit when a later show counts zero, and takes the tab marks away', async () => {
-    const page = await open()
+    const page = await open({ api: { 'springboot/OA/iconCount': ICONS } })
     page.fakes.answer('springboot/OA/iconCount', ok([{ value: '102-2-1', count: 0 }]))
     page.fakes.answer('springboot/customer/remindList', ok({}))
     page.fakes.answer('springboot/OA/messageCount', ok(0))
@@ -65,7 +75,7 @@ describe('one show of the home tab', () => {
   })
 
   it('leaves everything as it was when replies fail or do not come', async () => {
-    const page = await open()
+    const page = await open({ api: { 'springboot/OA/iconCount': ICONS } })
     const before = page.text()
     for (const path of ['springboot/customer/remindList', 'springboot/OA/iconCount', 'springboot/homepage/homepageNotice', 'springboot/homepage/homepagePK', 'springboot/homepage/mustSeeNotice']) {
       page.fakes.answer(path, OFFLINE)
@@ -126,7 +136,7 @@ describe('the must-see notices', () => {
     expect(page.top().querySelector('[data-test="must-see"]')).not.toBeNull()
     expect(tabBarState.visible).toBe(false)
     await page.tap('[data-test="must-see-close"]')
-    expect(globalData.hiddenNotice).toBe(true)
+    expect(globalData.hiddenNotice).toEqual(['1001'])
     expect(tabBarState.visible).toBe(true)
     router.showTop()
     await page.flush()
@@ -134,10 +144,16 @@ describe('the must-see notices', () => {
     expect(tabBarState.visible).toBe(true)
   })
 
-  it('do not open for the next user of the same run once closed', async () => {
-    globalData.hiddenNotice = true
-    const page = await open({ user: { id: 1002, status: 1 }, api: { 'springboot/homepage/mustSeeNotice': ok([notice]) } })
-    expect(page.top().querySelector('[data-test="must-see"]')).toBeNull()
+  it('closed by one user, still open for the next user of the same phone, and closed again for the first', async () => {
+    const first = await open({ api: { 'springboot/homepage/mustSeeNotice': ok([notice]) } })
+    await first.tap('[data-test="must-see-close"]')
+
+    const next = await open({ user: { id: 1002, status: 1 }, api: { 'springboot/homepage/mustSeeNotice': ok([notice]) } })
+    expect(next.top().querySelector('[data-test="must-see"]')).not.toBeNull()
+    expect(tabBarState.visible).toBe(false)
+
+    const back = await open({ api: { 'springboot/homepage/mustSeeNotice': ok([notice]) } })
+    expect(back.top().querySelector('[data-test="must-see"]')).toBeNull()
     expect(tabBarState.visible).toBe(true)
   })
 

@@ -54,17 +54,33 @@ describe('leaderboard periods', () => {
     expect(boardPages(page)[2].querySelector('[data-test="period"]')!.textContent).toContain('季度')
     expect(boardPages(page)[0].querySelector('[data-test="period"]')!.textContent).toContain('本月')
 
-    // Past midnight: a new start for "今日", while every end stays the day the page was made.
+    // Past midnight: the range is made when the boards ask, so every end is the new day.
     vi.setSystemTime(new Date(2024, 8, 19, 0, 10))
     await pickPeriod(page, 0, '今日')
     page.fakes.requests.length = 0
     router.showTop()
     await page.flush()
     expect(page.fakes.sent(BOARD).map((r) => [r.params.dateFilterStart, r.params.dateFilterEnd])).toEqual([
-      ['2024-09-19', '2024-09-18'],
-      ['2024-09-01', '2024-09-18'],
-      ['2024-07-01', '2024-09-18'],
-      ['2024-09-01', '2024-09-18'],
+      ['2024-09-19', '2024-09-19'],
+      ['2024-09-01', '2024-09-19'],
+      ['2024-07-01', '2024-09-19'],
+      ['2024-09-01', '2024-09-19'],
+    ])
+  })
+
+  it('moves each kept period into the new month when the tab, made in the old one, shows again', async () => {
+    vi.setSystemTime(new Date(2024, 8, 30, 22, 0))
+    const page = await open()
+    await pickPeriod(page, 1, '本周')
+    vi.setSystemTime(new Date(2024, 9, 1, 8, 0)) // Tuesday 1 October
+    page.fakes.requests.length = 0
+    router.showTop()
+    await page.flush()
+    expect(page.fakes.sent(BOARD).map((r) => [r.params.dateFilterStart, r.params.dateFilterEnd])).toEqual([
+      ['2024-10-01', '2024-10-01'],
+      ['2024-09-30', '2024-10-01'],
+      ['2024-10-01', '2024-10-01'],
+      ['2024-10-01', '2024-10-01'],
     ])
   })
 

@@ -5,6 +5,7 @@ import { defineComponent, h } from 'vue'
 import OptionSheet from '@/components/my/OptionSheet.vue'
 import { eventHub } from '@/helpers/eventHub'
 import { mountPage, type MountedPage } from '../../support/mountPage'
+import { confirmStep } from '../../components/pickerSheet'
 import { envelope, salesman } from './fixtures'
 
 const Stub = defineComponent({ render: () => h('p', 'stub') })
@@ -13,8 +14,7 @@ const reviewPages = { 'pages/center/fail': Stub, 'pages/center/success': Stub, '
 /** Taps a choice row, then picks the entry at `index` on its sheet. */
 async function pick(page: MountedPage, row: string, index: number): Promise<void> {
   await page.tap(row)
-  page.wrapper.findComponent(OptionSheet).vm.$emit('confirm', index)
-  await page.flush()
+  await confirmStep([index], page.flush)
 }
 
 const rowText = (page: MountedPage, label: string): string => {

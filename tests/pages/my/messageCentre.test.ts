@@ -40,6 +40,34 @@ describe('message list', () => {
     expect(listRequests(page)).toHaveLength(3)
   })
 
+  test('shows the spinner until the first answer, then the rows or "暂无数据"', async () => {
+    let answer: (body: unknown) => void = () => undefined
+    const page = await mountPage(LIST, { user: salesman(), api: { 'springboot/my/messageRemindList': () => new Promise((r) => (answer = r)) } })
+    expect(page.top().querySelector('.list-pending')).not.toBeNull()
+    expect(page.text()).not.toContain('暂无数据')
+    answer(envelope({ msgList: [] }))
+    await page.flush()
+    expect(page.top().querySelector('.list-pending')).toBeNull()
+    expect(page.text()).toContain('暂无数据')
+  })
+
+  test.each([
+    ['holes and wrong-typed fields', { msgList: [null, { remindId: 7, title: 5, content: { x: 1 }, createTime: null, remindStatus: 'x' }, 3] }, 1],
+    ['no list where one belongs', { msgList: 'none' }, 0],
+    ['a list of nulls for data', [null, null], 0],
+  ])('reads a reply with %s without an error', async (_, data, shown) => {
+    const error = vi.spyOn(console, 'error')
+    const warn = vi.spyOn(console, 'warn')
+    const page = await mountPage(LIST, { user: salesman(), api: { 'springboot/my/messageRemindList': envelope(data) } })
+    expect(rows(page)).toBe(shown)
+    if (shown) expect(page.top().querySelector('.messages__title')?.textContent).toBe('5')
+    else expect(page.text()).toContain('暂无数据')
+    expect(error).not.toHaveBeenCalled()
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('[Vue warn]'))).toEqual([])
+    error.mockRestore()
+    warn.mockRestore()
+  })
+
   test('a full last page keeps paging; the empty page after it appends nothing and ends it', async () => {
     const page = await mountPage(LIST, {
       user: salesman(),

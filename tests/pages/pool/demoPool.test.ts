@@ -84,6 +84,20 @@ describe('the pool lists', () => {
 })
 
 describe('claims', () => {
+  it('are what the icon count "102-5-3" counts for their approver, one more per claim and one less per decision', async () => {
+    const { post } = demo()
+    const waiting = async (userId: number) => {
+      const entries = (await post('OA/iconCount', { userId })).data as unknown as Array<{ value: string; count: number }>
+      return entries.find((e) => e.value === '102-5-3')?.count
+    }
+    expect([await waiting(1001), await waiting(1002)]).toEqual([0, 3])
+    await post('highSeas/customerClaimNew', { userId: 1001, individualIds: [501], groupIds: [] })
+    expect(await waiting(1002)).toBe(4)
+    const [first] = (await post('highSeas/approvalList', { userId: 1002, pageIndex: 1, pageSize: 10 })).data.approvalList as Array<{ id: number }>
+    await post('highSeas/approvalOperation', { applyId: first.id, result: 2, reason: '重复' })
+    expect(await waiting(1002)).toBe(3)
+  })
+
   it('of a salesman wait for the manager; the manager\'s agreement moves the customer to the salesman', async () => {
     const { post, world, names } = demo()
     const reply = await post('highSeas/customerClaimNew', { userId: 1001, individualIds: [501], groupIds: [] })

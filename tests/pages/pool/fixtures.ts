@@ -106,3 +106,24 @@ export async function confirmRange(page: MountedPage): Promise<void> {
     await page.flush()
   }
 }
+
+/** A touch event at a point, as the pull-down container reads it. */
+function touchAt(type: string, y: number): Event {
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  const touches = type === 'touchend' ? [] : [{ clientX: 100, clientY: y, pageX: 100, pageY: y }]
+  Object.defineProperty(event, 'touches', { value: touches })
+  return event
+}
+
+/** Drags the list down by a finger from its top, far enough to ask for a refresh, and lets go. */
+export async function pullDown(page: MountedPage): Promise<void> {
+  const track = page.top().querySelector<HTMLElement>('.van-pull-refresh__track')
+  if (!track) throw new Error('no pull-down container')
+  // The container asks its scroller for `scrollTop`; happy-dom's window claims one and holds none.
+  const win = window as unknown as { scrollTop?: number }
+  if (win.scrollTop === undefined) Object.defineProperty(window, 'scrollTop', { value: 0, configurable: true })
+  track.dispatchEvent(touchAt('touchstart', 100))
+  for (let y = 120; y <= 400; y += 20) track.dispatchEvent(touchAt('touchmove', y))
+  track.dispatchEvent(touchAt('touchend', 400))
+  await page.flush()
+}

@@ -6,7 +6,7 @@ import { pageBeneath, topPage } from '@/framework/router'
 import { navigateBack } from '@/framework/router'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, type MountOptions } from '../../support/mountPage'
-import { bodies, cardNames, confirmRange, pickOption, reachBottom, refused, salesman, search, seaPage, seaRows, tapRowButton, tapTag } from './fixtures'
+import { bodies, cardNames, confirmRange, pickOption, pullDown, reachBottom, refused, salesman, search, seaPage, seaRows, tapRowButton, tapTag } from './fixtures'
 
 const PAGE = 'pages/sale/seasCustomerMan'
 const LIST = 'springboot/highSeas/seaCustomerList'
@@ -97,9 +97,7 @@ describe('paging', () => {
   it('reloads the view shown from page 1 a second after a pull-down', async () => {
     const page = await open()
     const before = bodies(page, APPROVALS).length
-    const { default: youScroll } = await import('@/components/you-scroll/youScroll.vue')
-    const scroll = page.wrapper.findAllComponents(youScroll).find((c) => page.top().contains(c.element))!
-    scroll.vm.$emit('onPullDown', () => undefined)
+    await pullDown(page)
     await vi.advanceTimersByTimeAsync(1000)
     await page.flush()
     expect(general(page).map((b) => b.pageIndex)).toEqual([1, 1])

@@ -1,5 +1,6 @@
 // Allotment: the salesman search, the choice the tags report, and the allotment itself.
 import { describe, expect, test } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { customerById } from '../../../demo-server/data/customers'
 import { mountPage } from '../../support/mountPage'
 import { company, envelope, openDialogs, tapInDialog } from './support'
@@ -43,6 +44,22 @@ describe('allotment', () => {
     await page.tap('[data-test="confirm"]')
     expect(page.fakes.toastTexts().at(-1)).toBe('请选择分配人')
     expect(openDialogs(page)).toHaveLength(0)
+  })
+
+  const Pool = defineComponent({ render: () => h('p', 'pool') })
+  test.each([
+    ['a row of the pool page', ['pages/my/about/about', 'pages/sale/seasCustomerMan'], 'pages/sale/seasCustomerMan'],
+    ['a row of the earlier pool page', ['pages/my/about/about', 'pages/sale/seasCustomerAdmin'], 'pages/sale/seasCustomerAdmin'],
+    ['the detail opened from the pool page', ['pages/sale/seasCustomerMan', 'pages/sale/customerDetailsBig?customerId=501&type=1'], 'pages/sale/seasCustomerMan'],
+  ])('allotted from %s, lands back on the page that started it', async (_, beneath, landing) => {
+    const stubs = { 'pages/sale/seasCustomerMan': Pool, 'pages/sale/seasCustomerAdmin': Pool }
+    const page = await mountPage(ROUTE, { user: company(), beneath, stubs, query: { customerId: 501 } })
+    await page.tap('张晓明')
+    await new Promise((r) => setTimeout(r, 40))
+    await page.tap('[data-test="confirm"]')
+    await tapInDialog(page, '确定')
+    await tapInDialog(page, '确定')
+    expect(page.route()).toBe(landing)
   })
 
   test('allots to the ticked salesman and lands beneath the detail', async () => {

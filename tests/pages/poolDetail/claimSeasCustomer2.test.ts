@@ -1,8 +1,7 @@
 // The batch claim: which pool it lists, the one-type selection, and the sort and filter fields.
 import { describe, expect, test } from 'vitest'
 import { mountPage, type MountedPage } from '../../support/mountPage'
-import PickerControl from '@/components/picker/PickerControl.vue'
-import type { PickerConfirm } from '@/components/picker/types'
+import { pickOption } from '../pool/fixtures'
 import { company, envelope, openDialogs, salesman, seaRowOf, tapInDialog } from './support'
 
 const ROUTE = 'pages/sale/claimSeasCustomer2'
@@ -17,9 +16,8 @@ async function tick(page: MountedPage, i: number): Promise<void> {
 }
 
 async function sortBy(page: MountedPage, label: string): Promise<void> {
-  const picker = page.wrapper.findAllComponents(PickerControl).find((p) => p.props('mode') === 'selector')!
-  picker.vm.$emit('confirm', { mode: 'selector', checkArr: { label }, defaultVal: [0], result: label } as PickerConfirm)
-  await page.flush()
+  await page.tap('[alt="排序"]')
+  await pickOption(page, label)
 }
 
 describe('batch claim', () => {

@@ -5,10 +5,10 @@ import { customersOf } from '../../../demo-server/data/customers'
 import { seaCustomerById } from '../../../demo-server/data/pool'
 import { eventHub } from '@/helpers/eventHub'
 import { mountPage, type MountedPage } from '../../support/mountPage'
-import { confirmPicker, envelope, pickRow, poolStub, region, salesman } from './support'
+import { envelope, pickOn, poolStub, salesman } from './support'
 
 const POOL = 'pages/sale/seasCustomerAdmin'
-const SHANGHAI = region(['上海市', '上海市', '浦东新区'], [8, 0, 10])
+const SHANGHAI = ['上海市', '上海市', '浦东新区']
 
 afterEach(() => vi.useRealTimers())
 
@@ -21,15 +21,15 @@ describe('pool add forms', () => {
       ['请输入客户名称', (p: MountedPage) => type(p, 'customerName', '  ')],
       ['请补全地址信息', (p: MountedPage) => type(p, 'address', '世纪大道1号')],
       ['请补全联系方式信息', (p: MountedPage) => type(p, 'mobile', '13700001111')],
-      ['请补全区域信息', (p: MountedPage) => confirmPicker(p, 'region', SHANGHAI)],
+      ['请补全区域信息', (p: MountedPage) => pickOn(p, 'region', ...SHANGHAI)],
     ]],
     ['seaGroupAdd', [
       ['请输入客户名称', (p: MountedPage) => type(p, 'customerName', '测试公司')],
       ['请补全地址信息', (p: MountedPage) => type(p, 'address', '世纪大道1号')],
-      ['请补全区域信息', (p: MountedPage) => confirmPicker(p, 'region', SHANGHAI)],
-      ['请选择分类信息', (p: MountedPage) => pickRow(p, 'A类客户')],
-      ['请选择来源信息', (p: MountedPage) => pickRow(p, '电话营销')],
-      ['请选择行业信息', (p: MountedPage) => pickRow(p, '金融')],
+      ['请补全区域信息', (p: MountedPage) => pickOn(p, 'region', ...SHANGHAI)],
+      ['请选择分类信息', (p: MountedPage) => pickOn(p, 'level', 'A类客户')],
+      ['请选择来源信息', (p: MountedPage) => pickOn(p, 'source', '电话营销')],
+      ['请选择行业信息', (p: MountedPage) => pickOn(p, 'trade', '金融')],
     ]],
   ] as const)('%s checks in its order and sends nothing until all pass', async (form, steps) => {
     const page = await mountPage(`pages/sale/${form}`, { user: salesman(), api: { 'springboot/highSeas/addSeaCustomer': envelope(null) } })
@@ -50,7 +50,7 @@ describe('pool add forms', () => {
     await page.tap('[data-test="place"]')
     expect(lastToast(page)).toBe('请先选择所在区域')
     expect(page.route()).toBe('pages/sale/seaAdd')
-    await confirmPicker(page, 'region', SHANGHAI)
+    await pickOn(page, 'region', ...SHANGHAI)
     eventHub.$emit('address', '"上海市浦东新区世纪大道1号"')
     eventHub.$emit('location', '116.40,39.90')
     await page.flush()
@@ -88,8 +88,8 @@ describe('pool add forms', () => {
     await type(page, 'customerName', '测试公司')
     await type(page, 'code', 'abc')
     await type(page, 'address', '世纪大道1号')
-    await confirmPicker(page, 'region', SHANGHAI)
-    for (const option of ['A类客户', '电话营销', '金融']) await pickRow(page, option)
+    await pickOn(page, 'region', ...SHANGHAI)
+    for (const [row, option] of [['level', 'A类客户'], ['source', '电话营销'], ['trade', '金融']]) await pickOn(page, row, option)
     await page.tap('[data-test="submit"]')
     const [sent] = page.fakes.sent('springboot/highSeas/addSeaCustomer')
     expect(sent.params).toMatchObject({ type: 2, code: 'abc', businessName: '', contactName: '', contactTel: '', contactEmail: '', contactDepartment: '', contactPosition: '' })
@@ -110,7 +110,7 @@ describe('pool add forms', () => {
     await type(page, 'customerName', '孙小美')
     await type(page, 'mobile', '13700001111')
     await type(page, 'address', '世纪大道1号')
-    await confirmPicker(page, 'region', SHANGHAI)
+    await pickOn(page, 'region', ...SHANGHAI)
     await page.tap('[data-test="submit"]')
     await page.tap('[data-test="submit"]')
     expect(page.fakes.sent('springboot/highSeas/addSeaCustomer')).toHaveLength(2)
@@ -171,12 +171,12 @@ describe('pool edit forms', () => {
     await vi.waitFor(() => expect(selectors().map((p) => p.props('defaultVal'))).toEqual([[0], [0], [1]]), { timeout: 5000 })
     vi.useFakeTimers()
     expect(page.wrapper.findAllComponents(PickerControl).find((p) => p.props('mode') === 'region')?.props('defaultVal')).toEqual([8, 0, 10])
-    await confirmPicker(page, 'region', region(['北京市', '北京市', '朝阳区'], [0, 0, 5]))
+    await pickOn(page, 'region', '北京市', '北京市', '朝阳区')
     await page.tap('[data-test="submit"]')
     expect(lastToast(page)).toBe('请补全地址信息')
     await type(page, 'address', '建国路87号')
     await page.tap('[data-test="submit"]')
-    expect(page.fakes.sent('springboot/highSeas/editSeaCustomer')[0].params).toMatchObject({ areaInfo: '北京市北京市朝阳区', provinceSort: 0, areaSort: 5, address: '建国路87号', type: 1 })
+    expect(page.fakes.sent('springboot/highSeas/editSeaCustomer')[0].params).toMatchObject({ areaInfo: '北京市北京市朝阳区', provinceSort: 0, citySort: 0, areaSort: 2, address: '建国路87号', type: 1 })
     expect(pool.state.calls).toEqual(['getData'])
     await vi.advanceTimersByTimeAsync(500)
     await page.flush()

@@ -1,11 +1,12 @@
 // What the pool page tests share: the demo users, the texts of open dialogs, a stand-in for the
 // pool page beneath a form, and a pool row for the list tables.
+import { vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { seedUsers, userRecord } from '../../../demo-server/data/users'
 import type { UserInfo } from '@/api/records'
 import type { MountedPage } from '../../support/mountPage'
 
-export { confirmPicker, pickRow, region, envelope } from '../customerForms/support'
+export { envelope } from '../customerForms/support'
 
 const account = (i: number) => (): UserInfo => userRecord(seedUsers()[i]) as UserInfo
 export const salesman = account(0)
@@ -80,4 +81,39 @@ export const seaRowOf = (id: number, type: number, extra: Record<string, unknown
 export async function search(page: MountedPage, text: string): Promise<void> {
   await page.type('.search-bar__input', text)
   await page.tap('[alt="搜索"]')
+}
+
+const shown = (el: HTMLElement) => el.style.display !== 'none'
+
+/** Taps a form row (its `data-test`) and waits for the picker it opens. */
+async function openFrom(page: MountedPage, row: string): Promise<HTMLElement> {
+  await page.tap(`[data-test="${row}"]`)
+  await vi.dynamicImportSettled()
+  await page.flush()
+  const picker = [...document.querySelectorAll<HTMLElement>('.picker-control')].find(shown)
+  if (!picker) throw new Error(`${row} opened no picker`)
+  return picker
+}
+
+/**
+ * Picks on the picker a form row opens, as a finger does: in each column the option of that
+ * text (columns left as they open when fewer are given), then the confirm button.
+ */
+export async function pickOn(page: MountedPage, row: string, ...labels: string[]): Promise<void> {
+  const picker = await openFrom(page, row)
+  for (const [i, label] of labels.entries()) {
+    const column = picker.querySelectorAll<HTMLElement>('.van-picker-column')[i]
+    const item = [...(column?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? [])].find((e) => e.textContent?.trim() === label)
+    if (!item) throw new Error(`no option ${label} in column ${i} of ${row}`)
+    item.click()
+    await page.flush()
+  }
+  picker.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await page.flush()
+}
+
+/** The options of the picker a form row opens, column by column; the picker is left open. */
+export async function optionsOn(page: MountedPage, row: string): Promise<string[][]> {
+  const picker = await openFrom(page, row)
+  return [...picker.querySelectorAll('.van-picker-column')].map((c) => [...c.querySelectorAll('.van-picker-column__item')].map((i) => i.textContent?.trim() ?? ''))
 }

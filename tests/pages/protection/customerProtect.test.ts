@@ -4,7 +4,8 @@ import { describe, expect, test } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigateBack, navigateTo } from '@/framework/router'
 import PickerControl from '@/components/picker/PickerControl.vue'
-import type { PickerConfirm, SelectRow } from '@/components/picker/types'
+import type { PickerConfirm } from '@/components/picker/types'
+import { pickOnSheet } from '../../components/pickerSheet'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { envelope, salesman } from '../my/fixtures'
@@ -20,10 +21,11 @@ const types = [
 ]
 
 const picker = (page: MountedPage) => page.wrapper.findComponent(PickerControl)
+/** Taps the row, the option at that position on the sheet and the sheet's confirm button. */
 async function pick(page: MountedPage, at: number | undefined): Promise<void> {
-  const rows = picker(page).props('selectList') as SelectRow[]
-  const row = at === undefined ? undefined : rows[at]
-  picker(page).vm.$emit('confirm', { mode: 'selector', checkArr: row, defaultVal: [at ?? 0], result: row?.label ?? '' } as PickerConfirm)
+  if (at !== undefined) return pickOnSheet(page, '[data-test="businessType"]', [at])
+  // The sheet always reports an entry; a confirmation without one only comes from outside it.
+  picker(page).vm.$emit('confirm', { mode: 'selector', checkArr: undefined, defaultVal: [0], result: '' } as unknown as PickerConfirm)
   await page.flush()
 }
 const shownType = (page: MountedPage) => page.top().querySelector<HTMLInputElement>('[data-test="businessType"] input')!.value

@@ -40,8 +40,14 @@ afterEach(() => {
 
 const map = (page: MountedPage) => page.wrapper.findComponent(MapView)
 const markers = (page: MountedPage) => map(page).props('markers') as MapMarker[]
+/** Taps the pin Leaflet drew for the marker of that id. */
 async function tapMarker(page: MountedPage, id: number): Promise<void> {
-  map(page).vm.$emit('markertap', { markerId: id })
+  await vi.dynamicImportSettled()
+  await page.flush()
+  const title = markers(page).find((m) => m.id === id)?.title
+  const icon = [...page.top().querySelectorAll<HTMLImageElement>('.leaflet-marker-icon')].find((p) => p.alt === title)
+  if (!icon) throw new Error(`no pin for marker ${id}`)
+  icon.dispatchEvent(new MouseEvent('click', { bubbles: true }))
   await page.flush()
 }
 const card = (page: MountedPage) => page.top().querySelector('[data-test="map-card"]')

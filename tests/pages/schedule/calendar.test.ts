@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as router from '@/framework/router'
 import { eventHub } from '@/helpers/eventHub'
-import PickerControl from '@/components/picker/PickerControl.vue'
 import type { SentRequest } from '../../support/fakes'
+import { pickOnSheet } from '../../components/pickerSheet'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { DAY, juneReply, MONTH, mayReply, NOW, ok, refused, USER } from './fixtures'
 
@@ -31,8 +31,7 @@ const rowOf = (page: MountedPage, kind: string) => {
 }
 
 async function chooseMonth(page: MountedPage, month: string): Promise<void> {
-  page.wrapper.findComponent(PickerControl).vm.$emit('confirm', { mode: 'yearMonth', checkArr: month.split('-'), defaultVal: [0, 0], result: month })
-  await page.flush()
+  await pickOnSheet(page, '[data-test="pick-month"]', month.split('-'))
 }
 
 describe('the title', () => {

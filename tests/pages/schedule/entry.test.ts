@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as router from '@/framework/router'
-import PickerControl from '@/components/picker/PickerControl.vue'
-import type { PickerConfirm } from '@/components/picker/types'
 import { OFFLINE } from '../../support/fakes'
+import { pickOnSheet } from '../../components/pickerSheet'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { ADD, DELETE, DETAIL, MODIFY, NOW, ok, refused, USER } from './fixtures'
 
@@ -20,13 +19,12 @@ const openForm = (query: Record<string, unknown>, api: Record<string, unknown> =
   mountPage(FORM, { user: USER, query, api, beneath: ['pages/home/detailsNotice'] })
 
 const field = (page: MountedPage, row: string) => page.top().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[data-test="row-${row}"] input, [data-test="row-${row}"] textarea`)!
-const pickers = (page: MountedPage) => page.wrapper.findAllComponents(PickerControl)
 
-/** Confirms the picker at that place (0 date, 1 start, 2 end) with a result text. */
+const ROWS = ['workTime', 'startTime', 'endTime']
+
+/** Picks on the sheet of that row (0 date, 1 start, 2 end) the day or time written as a text. */
 async function pick(page: MountedPage, at: number, result: string): Promise<void> {
-  const mode = at === 0 ? 'date' : 'time'
-  pickers(page)[at].vm.$emit('confirm', { mode, checkArr: result.split(/[-:]/), defaultVal: [], result } as PickerConfirm)
-  await page.flush()
+  await pickOnSheet(page, `[data-test="row-${ROWS[at]}"]`, result.split(/[-:]/))
 }
 
 async function fill(page: MountedPage, values: { start?: string; end?: string; title?: string; content?: string }): Promise<void> {
@@ -118,6 +116,15 @@ describe('editing an entry', () => {
     await page.tap('确定')
     expect(page.fakes.sent(MODIFY)[0].params).toMatchObject({ scheduleId: '71', workTime: '2024-05-20', startTime: '14:00:00', endTime: '16:00:00' })
     expect(page.fakes.toastTexts()).toEqual(['编辑成功'])
+  })
+
+  it('loads the entry once: what was typed and picked survives the page showing again', async () => {
+    const page = await openForm({ workTime: '2024-05-20', scheduleId: 71 }, { [DETAIL]: ok(STORED) })
+    await fill(page, { end: '16:30', title: '部门周会' })
+    router.showTop()
+    await page.flush()
+    expect(page.fakes.sent(DETAIL)).toHaveLength(1)
+    expect([field(page, 'endTime').value, field(page, 'title').value, field(page, 'content').value]).toEqual(['16:30', '部门周会', '汇报进度'])
   })
 
   it('keeps its fields unless the detail reply has the code "200" as text', async () => {

@@ -10,7 +10,9 @@ describe('the agreement and the sign-in help answers', () => {
     const [sent] = page.fakes.sent('springboot/register/agreement')
     expect(Object.keys(sent.params)).toEqual(['encryptSign'])
     const body = page.top().querySelector('.rich-text')!
-    expect(body.querySelector('h3')?.textContent).toBe('Velmar管家用户隐私和注册协议')
+    // Under the top bar's h1, the agreement's headings go on from h2 without a gap.
+    expect([...body.querySelectorAll('h2, h3, h4')].map((h) => h.tagName)).toEqual(['H2', 'H3', 'H3'])
+    expect(body.querySelector('h2')?.textContent).toBe('Velmar管家用户隐私和注册协议')
     expect(body.innerHTML).not.toMatch(/<script|onclick/i)
     expect(page.text()).toContain('三、您可以在“我的—设置”中查看本协议。')
     await page.tap('.back-arrow')

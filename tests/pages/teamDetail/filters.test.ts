@@ -4,10 +4,11 @@ import { describe, expect, test } from 'vitest'
 import PickerControl from '@/components/picker/PickerControl.vue'
 import type { PickerConfirm } from '@/components/picker/types'
 import type { MountedPage } from '../../support/mountPage'
+import { pickOnSheet } from '../../components/pickerSheet'
 import { envelope, follow, last, openDetail, P, recordTab, route } from './fixtures'
 
 const pickers = (page: MountedPage) => page.wrapper.findAllComponents(PickerControl)
-const [INTENTION_SORT, FOLLOW_SORT, RANGE] = [0, 1, 2]
+const [FOLLOW_SORT, RANGE] = [1, 2]
 
 async function showPage(page: MountedPage, name: string): Promise<void> {
   ;[...page.top().querySelectorAll<HTMLElement>('.team-detail__tab')].find((t) => t.textContent?.trim() === name)?.click()
@@ -74,11 +75,10 @@ describe('intentions', () => {
 
   test('a later sort replaces the earlier one and shows page 1', async () => {
     const page = await openDetail({ type: 1, customerId: 2001 })
-    pickers(page)[INTENTION_SORT].vm.$emit('confirm', selector('创建时间', 0))
-    await page.flush()
+    const sortIcon = '[data-page="1"] .search-bar__icon[alt="排序"]'
+    await pickOnSheet(page, sortIcon, ['创建时间'])
     expect(last(page, P.intentions)).toMatchObject({ createSor: '1' })
-    pickers(page)[INTENTION_SORT].vm.$emit('confirm', selector('更新时间', 1))
-    await page.flush()
+    await pickOnSheet(page, sortIcon, ['更新时间'])
     expect(last(page, P.intentions)).toMatchObject({ updateSort: '1' })
     expect(last(page, P.intentions)).not.toHaveProperty('createSor')
     expect(page.top().querySelector('.team-detail__tab--current')?.textContent).toBe('客户意向')
@@ -147,10 +147,8 @@ describe('follow-ups', () => {
     await showPage(page, '跟进记录')
     const drawer = await openDrawer(page, 2)
     await tag(page, drawer, '电话跟进')
-    drawer.querySelector<HTMLElement>('.filter-drawer__range')?.click()
-    await page.flush()
-    pickers(page)[RANGE].vm.$emit('confirm', range)
-    await page.flush()
+    // The range sheet itself: the start on its first tab, "下一步", the end on the second.
+    await pickOnSheet(page, '.filter-drawer__range', ['2024', '05', '01'], ['2024', '05', '31'])
     expect(drawer.querySelector<HTMLInputElement>('input')?.value).toBe('2024-05-01至2024-05-31')
     await button(page, drawer, '确定')
     expect(last(page, P.follows)).toMatchObject({ typeList: [1], startTime: '2024-05-01', endTime: '2024-05-31' })

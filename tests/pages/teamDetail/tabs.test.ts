@@ -4,12 +4,20 @@ import { describe, expect, test } from 'vitest'
 import { back, envelope, follow, intention, lines, openDetail, P, recordTab, route, texts } from './fixtures'
 
 describe('before the replies, and empty', () => {
-  test('a tab without rows shows the count 0 and "暂无数据"', async () => {
-    const page = await openDetail({ type: 1, customerId: 2001 }, { over: { [P.protect]: () => new Promise(() => undefined), [P.titles]: envelope([]) } })
+  test('a tab waiting for its first answer shows the loading state; one without rows the count 0 and "暂无数据"', async () => {
+    let answer: (v: unknown) => void = () => undefined
+    const page = await openDetail({ type: 1, customerId: 2001 }, { over: { [P.protect]: () => new Promise((r) => (answer = r)), [P.titles]: envelope([]) } })
+    const panel = () => page.top().querySelector('.record-tabs')!
+    await recordTab(page, '保护情况')
+    expect(panel().textContent).toContain('加载中...')
+    expect(panel().textContent).not.toContain('条记录')
+    expect(panel().textContent).not.toContain('暂无数据')
+    answer(envelope([]))
+    await page.flush()
     for (const tab of ['保护情况', '抬头管理']) {
       await recordTab(page, tab)
-      expect(page.top().querySelector('.fillet__total')?.textContent, tab).toBe('共0条记录')
-      expect(page.text(), tab).toContain('暂无数据')
+      expect(panel().querySelector('.fillet__total')?.textContent, tab).toBe('共0条记录')
+      expect(panel().textContent, tab).toContain('暂无数据')
     }
   })
 

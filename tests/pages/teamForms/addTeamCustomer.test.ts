@@ -16,10 +16,10 @@ const { [ROUTE]: _self, ...stubs } = otherPages
 async function fillRequired(page: MountedPage): Promise<void> {
   await page.type('[data-test="customerName"] input', '上海新锐科技有限公司')
   await page.type('[data-test="code"] input', CODE)
-  await confirmPicker(page, 'region', region(['上海市', '上海市', '浦东新区'], [8, 0, 10]))
-  await pickRow(page, 'A类客户')
-  await pickRow(page, '电话营销')
-  await pickRow(page, '互联网')
+  await pickRow(page, 'region', '上海市', '上海市', '浦东新区')
+  await pickRow(page, 'level', 'A类客户')
+  await pickRow(page, 'source', '电话营销')
+  await pickRow(page, 'trade', '互联网')
   await page.type('[data-test="contactName"] input', '王五')
   await page.type('[data-test="contactTel"] input', '13711112222')
 }
@@ -55,9 +55,9 @@ describe('add team customer', () => {
       ['统一社会信用代码长度错误', () => page.type('[data-test="code"] input', `${CODE.slice(0, 17)}O`)],
       ['请输入合法统一社会信用代码', () => page.type('[data-test="code"] input', CODE)],
       ['请完善区域信息', () => confirmPicker(page, 'region', region(['上海市', '上海市', '浦东新区'], [8, 0, 10]))],
-      ['请完善客户分类信息', () => pickRow(page, 'A类客户')],
-      ['请完善客户来源信息', () => pickRow(page, '电话营销')],
-      ['请完善客户行业信息', () => pickRow(page, '互联网')],
+      ['请完善客户分类信息', () => pickRow(page, 'level', 'A类客户')],
+      ['请完善客户来源信息', () => pickRow(page, 'source', '电话营销')],
+      ['请完善客户行业信息', () => pickRow(page, 'trade', '互联网')],
       ['员工体量请输入整数', () => page.type('[data-test="staffCount"] input', '+12')],
       ['预计体检人数请输入整数', () => page.type('[data-test="estimatedNumber"] input', '7')],
       ['项目部门名称不得输入特殊字符', () => page.type('[data-test="businessName"] input', '一二三四五六七八九十一二三四五六')],
@@ -193,5 +193,34 @@ describe('add team customer', () => {
     release!()
     await page.flush()
     expect(page.fakes.sent(LOOKUP.add)).toHaveLength(1)
+  })
+
+  test.each([
+    ['refused', { code: 'M1206', msg: '服务器忙', data: null }, '服务器忙'],
+    ['unanswered', OFFLINE, '信用代码查重失败，请稍后重试'],
+  ])('a credit-code check that is %s stops the add and says so; the next tap checks again', async (_, answer, toast) => {
+    const page = await mountPage(ROUTE, { user: salesman(), stubs, api: { [LOOKUP.byCode]: answer } })
+    await fillRequired(page)
+    await submit(page)
+    expect(lastToast(page)).toBe(toast)
+    expect(page.fakes.sent(LOOKUP.add)).toHaveLength(0)
+    await submit(page)
+    expect(page.fakes.sent(LOOKUP.byCode)).toHaveLength(2)
+    expect(page.fakes.sent(LOOKUP.add)).toHaveLength(0)
+  })
+
+  test.each([
+    ['the lookup\'s dialog', ['pages/sale/searchCustomer'], ['pages/my/about/about']],
+    ['the lookup\'s results', ['pages/sale/searchCustomer', 'pages/sale/grouProtectCustomer'], ['pages/my/about/about']],
+    ['the customer map', ['pages/sale/mapFilter'], ['pages/my/about/about', 'pages/sale/mapFilter']],
+  ])('after an add opened from %s the form goes back to the page that opened the way in', async (_, road, left) => {
+    vi.useFakeTimers()
+    const page = await mountPage(ROUTE, { user: salesman(), stubs: { ...stubs, 'pages/sale/mapFilter': stubs['pages/sale/location1'] }, beneath: ['pages/my/about/about', ...road] })
+    await fillRequired(page)
+    await submit(page)
+    expect(lastToast(page)).toBe('新增成功')
+    await vi.advanceTimersByTimeAsync(500)
+    await page.flush()
+    expect(page.routes()).toEqual(left)
   })
 })

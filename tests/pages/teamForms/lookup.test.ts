@@ -56,13 +56,8 @@ describe('lookup page', () => {
     expect(page.routes().at(-1)).toBe(RESULTS)
   })
 
-  test.each([
-    ['no rows', pages(0, leadRow)],
-    ['a reply without a list', { code: '200', data: {} }],
-    ['a refusal', { code: 'M1206', msg: '服务器忙', data: null }],
-    ['no reply', OFFLINE],
-  ])('%s: the dialog offers to add; its 确定 opens the form with the name and an empty code', async (_, answer) => {
-    const page = await mountPage(SEARCH, { user: salesman(), stubs: otherPages, api: { [LOOKUP.leads]: answer } })
+  test('no match: the dialog offers to add; its 确定 opens the form with the name and an empty code', async () => {
+    const page = await mountPage(SEARCH, { user: salesman(), stubs: otherPages, api: { [LOOKUP.leads]: pages(0, leadRow) } })
     await page.type('[data-test="customerName"] input', '新公司')
     await page.tap('[data-test="lookup"]')
     expect(document.body.textContent).toContain('无该客户信息,是否新增？')
@@ -77,6 +72,32 @@ describe('lookup page', () => {
     expect(page.route()).toBe('pages/sale/addTeamCustomer')
     const { query } = (await import('@/framework/router')).topPage()!
     expect(query).toEqual({ customerName: '新公司', code: '' })
+  })
+
+  // Only an answer that says "no such customer" may lead to adding it as new.
+  test.each([
+    ['a reply without a list', { code: '200', data: {} }, '客户查询失败，请稍后重试'],
+    ['an HTML page', '<html>502</html>', '网络不给力，请重试'],
+    ['a refusal', { code: 'M1206', msg: '服务器忙', data: null }, '服务器忙'],
+    ['no reply', OFFLINE, '客户查询失败，请稍后重试'],
+  ])('%s: says the lookup failed and offers nothing to add', async (_, answer, toast) => {
+    const page = await mountPage(SEARCH, { user: salesman(), stubs: otherPages, api: { [LOOKUP.leads]: answer } })
+    await page.type('[data-test="customerName"] input', '新公司')
+    await page.tap('[data-test="lookup"]')
+    expect(page.fakes.toastTexts().at(-1)).toBe(toast)
+    expect(document.body.textContent).not.toContain('无该客户信息,是否新增？')
+    expect(page.route()).toBe(SEARCH)
+  })
+
+  test('one tap looks up once, however often it is tapped while the answer is out', async () => {
+    let answer: ((body: unknown) => void) | undefined
+    const page = await mountPage(SEARCH, { user: salesman(), stubs: otherPages, api: { [LOOKUP.leads]: () => new Promise((r) => (answer = r)) } })
+    await page.tap('[data-test="lookup"]')
+    await page.tap('[data-test="lookup"]')
+    expect(page.fakes.sent(LOOKUP.leads)).toHaveLength(1)
+    answer!(pages(1, leadRow)({ params: { pageIndex: 1, pageSize: 999 } } as never))
+    await page.flush()
+    expect(page.routes().filter((r) => r === RESULTS)).toHaveLength(1)
   })
 })
 

@@ -55,15 +55,17 @@ describe('the first show', () => {
     expect(jiahe).not.toContain('订单业务保护')
   })
 
-  it('shows an empty count and "暂无数据" until the list answers, and "共0条记录" for none', async () => {
+  it('shows the loading state, no count and no "暂无数据", until the list answers; "共0条记录" and "暂无数据" for none', async () => {
     let answer: (v: unknown) => void = () => undefined
     const page = await open({ api: { [INFO]: () => new Promise((r) => (answer = r)) } })
-    expect(countLine(page)).toBe('共条记录')
-    expect(page.text()).toContain('暂无数据')
+    expect(page.top().querySelector('.own-teams__count')).toBeNull()
+    expect(page.text()).toContain('加载中...')
+    expect(page.text()).not.toContain('暂无数据')
     answer(listPage([], 0))
     await page.flush()
     expect(countLine(page)).toBe('共0条记录')
     expect(page.text()).toContain('暂无数据')
+    expect(page.text()).not.toContain('加载中...')
   })
 
   it.each([
@@ -112,7 +114,7 @@ describe('search, sort and the drawer', () => {
     expect(lastBody(page)).toMatchObject({ sortByFollow: '1' })
   })
 
-  it('sends positions for the pool and deal and protection states; position 0 of a one-choice group sends nothing', async () => {
+  it('sends positions for the pool and deal and protection states; position 0 of a one-choice group is a filter too', async () => {
     const page = await open()
     await openDrawer(page)
     await tapTag(page, '否') // 公海客户, position 0
@@ -120,14 +122,20 @@ describe('search, sort and the drawer', () => {
     await tapTag(page, '未保护') // 保护情况, position 0
     await confirmDrawer(page)
     expect(lastBody(page).createType).toEqual([0])
-    expect(lastBody(page)).not.toHaveProperty('dealNumState')
-    expect(lastBody(page)).not.toHaveProperty('isCustomerProtected')
+    expect(lastBody(page)).toMatchObject({ dealNumState: 0, isCustomerProtected: 0 })
     await openDrawer(page)
     await tapTag(page, '多次成单')
     await tapTag(page, '已保护')
     await tapTag(page, '是')
     await confirmDrawer(page)
     expect(lastBody(page)).toMatchObject({ createType: [0, 1], dealNumState: 2, isCustomerProtected: 1 })
+    // "重置" takes the positions out again, 0 included.
+    await openDrawer(page)
+    await tapTag(page, '未成单')
+    await tapIn(page, '.team-filter__reset', '重置')
+    await confirmDrawer(page)
+    expect(lastBody(page)).not.toHaveProperty('dealNumState')
+    expect(lastBody(page)).not.toHaveProperty('isCustomerProtected')
   })
 
   it('sends names for the stage, class, source, industry and business-type tags, and counts as typed', async () => {

@@ -46,9 +46,15 @@ describe('the scope tab', () => {
     expect(topPage()!.query).toMatchObject({ message: '1', type: '2' })
   })
 
-  it('shows "共0条记录" and "暂无数据" before the first answer', async () => {
-    const page = await open(manager, ['bmkh'], { api: { [GROUP]: () => new Promise(() => undefined) } })
+  it('shows the loading state before the first answer, then the count and "暂无数据" for none', async () => {
+    let answer: (v: unknown) => void = () => undefined
+    const page = await open(manager, ['bmkh'], { api: { [GROUP]: () => new Promise((r) => (answer = r)) } })
     await toScope(page)
+    expect(scopeTab(page).textContent).toContain('加载中...')
+    expect(scopeTab(page).textContent).not.toContain('条记录')
+    expect(scopeTab(page).textContent).not.toContain('暂无数据')
+    answer({ code: '200', data: { customerInfoList: [], customerInfoSize: 0 } })
+    await page.flush()
     expect(scopeTab(page).textContent).toContain('共0条记录')
     expect(scopeTab(page).textContent).toContain('暂无数据')
   })

@@ -1,0 +1,257 @@
+// `npm run bench`: builds the app and a bare Vue + Vant page (a field, a button and a toast) the
+// same way in one run, serves both compressed from the demo back-end's static server, and prints
+// side by side, in Chromium at 375×812 with the CPU slowed 4×: the first screen's JS and CSS
+// (gzip), the sign-in-to-home time, and the longest frame while a list grows to 500 rows.
+// Figures are medians of a few runs; the machine's noise shows in their spread.
+import { execFileSync } from 'node:child_process'
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { serve } from '@hono/node-server'
+import { Hono } from 'hono'
+import { chromium } from 'playwright-core'
+import { build } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { createDemoApp } from '../demo-server/app.ts'
+import { customersOf } from '../demo-server/data/customers.ts'
+import { serveBuild } from '../demo-server/static.ts'
+
+const ROOT = new URL('..', import.meta.url).pathname
+const WORK = ROOT + 'node_modules/.cache/bench/'
+const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+const CPU_SLOWDOWN = 4
+const USER = { mobile: '13800000001', password: '123456', id: 1001 }
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const kb = (n) => (n / 1024).toFixed(1)
+
+// --- builds -------------------------------------------------------------------------------
+
+function buildApp() {
+  execFileSync('npx', ['vite', 'build', '--outDir', WORK + 'app', '--emptyOutDir'], { cwd: ROOT, stdio: 'ignore' })
+  return WORK + 'app/'
+}
+
+async function buildBare() {
+  const src = WORK + 'bare-src/'
+  rmSync(src, { recursive: true, force: true })
+  mkdirSync(src, { recursive: true })
+  writeFileSync(
+    src + 'index.html',
+    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>bare</title></head><body><div id="app"></div><script type="module" src="./main.js"></script></body></html>',
+  )
+  writeFileSync(
+    src + 'main.js',
+    `import { createApp, h, ref } from 'vue'
+import { Button, Field, showToast } from 'vant'
+import 'vant/es/field/style/index'
+import 'vant/es/button/style/index'
+import 'vant/es/toast/style/index'
+createApp({
+  setup() {
+    const phone = ref('')
+    return () => h('div', [
+      h(Field, { modelValue: phone.value, 'onUpdate:modelValue': (v) => (phone.value = v), placeholder: '请输入手机号' }),
+      h(Button, { type: 'primary', block: true, onClick: () => showToast('提交成功') }, () => '立即登录'),
+    ])
+  },
+}).mount('#app')
+`,
+  )
+  await build({
+    root: src,
+    base: './',
+    logLevel: 'silent',
+    configFile: false,
+    plugins: [vue()],
+    build: { outDir: WORK + 'bare', emptyOutDir: true, target: 'es2020', manifest: true },
+  })
+  return WORK + 'bare/'
+}
+
+// --- serving and the browser --------------------------------------------------------------
+
+async function start(app) {
+  const server = await new Promise((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s))
+  })
+  return { url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((r) => server.close(r)) }
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
+}
+
+async function phone(browser, { clock = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const page = await context.newPage()
+  if (clock) await page.clock.install()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const files = []
+  page.on('response', (res) => {
+    const type = res.request().resourceType()
+    if (type === 'script' || type === 'stylesheet') files.push({ type, url: new URL(res.url()).pathname })
+  })
+  return { page, files, close: () => context.close() }
+}
+
+/** Gzip bytes of the scripts and styles a page fetched, read from the build on disk. */
+function weigh(dist, files) {
+  const out = { script: 0, stylesheet: 0, count: 0 }
+  for (const f of new Set(files.map((x) => x.type + ' ' + x.url))) {
+    const [type, url] = f.split(' ')
+    out[type] += gzipSync(readFileSync(dist + url.replace(/^\//, '')), { level: 9 }).length
+    out.count++
+  }
+  return out
+}
+
+// --- the measurements ---------------------------------------------------------------------
+
+async function appFirstScreen(browser, url, dist) {
+  const p = await phone(browser)
+  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
+  await p.page.goto(url + '#/pages/center/login', { waitUntil: 'load' })
+  await p.page.getByText('立即登录').waitFor()
+  // What showing the page took; the chunks it prefetches once idle come later.
+  const weight = weigh(dist, p.files)
+  await p.close()
+  return weight
+}
+
+async function bareFirstScreen(browser, url, dist) {
+  const p = await phone(browser)
+  await p.page.goto(url, { waitUntil: 'networkidle' })
+  await p.page.getByText('立即登录').waitFor()
+  const weight = weigh(dist, p.files)
+  // The bare page's "sign-in": the tap until its toast is on the screen.
+  const tap = await p.page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const button = [...document.querySelectorAll('button')].find((b) => b.textContent.includes('立即登录'))
+        const t0 = performance.now()
+        button.click()
+        const look = () => (document.querySelector('.van-toast:not([style*="display: none"])') ? resolve(performance.now() - t0) : requestAnimationFrame(look))
+        look()
+      }),
+  )
+  await p.close()
+  return { ...weight, tap }
+}
+
+/** Tap "立即登录" until the home tab has painted its must-see notice and both boards. */
+async function signInToHome(browser, url) {
+  const p = await phone(browser)
+  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
+  await p.page.goto(url + '#/pages/center/login', { waitUntil: 'networkidle' })
+  await p.page.locator('.sign-field__input--phone').fill(USER.mobile)
+  await p.page.locator('.sign-field__input--password').fill(USER.password)
+  // The sign-in page has been idle a moment, as a user's typing gives it.
+  await p.page.waitForTimeout(1500)
+  const ms = await p.page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const button = [...document.querySelectorAll('button')].find((b) => b.textContent.includes('立即登录'))
+        const t0 = performance.now()
+        button.click()
+        const settled = () => {
+          const must = document.querySelector('[data-test="must-see"] .rich-text')
+          const boards = document.querySelectorAll('[data-test="block-unit"], [data-test="block-group"]').length
+          return must && must.textContent.trim() !== '' && boards === 2
+        }
+        const look = () => (settled() ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(look))
+        look()
+      }),
+  )
+  await p.close()
+  return ms
+}
+
+/**
+ * The longest animation frame while the customer list grows page by page to 500 rows. The page
+ * asks the next page when its scroll area comes near the bottom from above, as a user's scrolling
+ * does; a jump straight from one bottom to the next is never heard as a new arrival, so each step
+ * scrolls through the rows just added. Rows are counted from the list's own count of them
+ * (`data-rows`): a windowed list holds only those near the screen, and its loading picture is no row.
+ */
+async function longList(browser, url) {
+  const p = await phone(browser, { clock: true })
+  await p.page.addInitScript((user) => {
+    localStorage.setItem('vm:first', '1')
+    localStorage.setItem('vm:userInfo', JSON.stringify({ id: user.id, status: 1, positionId: 4, account: '张晓明' }))
+    localStorage.setItem('vm:userId', JSON.stringify(user.id))
+  }, USER)
+  await p.page.goto(url + '#/pages/sale/individualCustomer', { waitUntil: 'networkidle' })
+  const list = p.page.locator('.own-list__cards [data-rows]')
+  await list.waitFor()
+  const loaded = async () => Number(await list.getAttribute('data-rows'))
+  await p.page.evaluate(() => {
+    window.__frames = []
+    new PerformanceObserver((list) => window.__frames.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'long-animation-frame', buffered: false })
+  })
+  const body = p.page.locator('.app-page:visible .app-page__body')
+  let count = await loaded()
+  for (let guard = 0; count < 500 && guard < 80; guard++) {
+    // A screen above the end, then the end: the page hears the arrival at the bottom.
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight - 2 * el.clientHeight))
+    await p.page.waitForTimeout(50)
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await p.page.waitForTimeout(50)
+    // The next page is asked one second after the bottom; the page's clock is held.
+    await p.page.clock.runFor(1100)
+    let next = count
+    for (let i = 0; i < 50 && next === count; i++) {
+      await new Promise((r) => setTimeout(r, 100))
+      await p.page.clock.runFor(50)
+      next = await loaded()
+    }
+    if (next === count) break
+    count = next
+  }
+  const frames = await p.page.evaluate(() => window.__frames)
+  const nodes = await p.page.evaluate(() => document.querySelectorAll('*').length)
+  await p.close()
+  return { rows: count, longest: frames.length ? Math.max(...frames) : 0, nodes }
+}
+
+// --- the run ------------------------------------------------------------------------------
+
+const appDist = buildApp()
+const bareDist = await buildBare()
+
+const { app, world } = createDemoApp({ serveStatic: serveBuild(appDist) })
+// The demo user's own list, grown to 500 customers.
+const customers = customersOf(world)
+const own = customers.filter((c) => c.dutyId === USER.id)
+for (let id = Math.max(...customers.map((c) => c.customerId)) + 1, i = 0; own.length + i < 500; id++, i++) {
+  customers.push({ ...structuredClone(own[i % own.length]), customerId: id, customerName: `客户${id}` })
+}
+const appServer = await start(app)
+const bareHono = new Hono()
+serveBuild(bareDist)(bareHono)
+const bareServer = await start(bareHono)
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+try {
+  const appShot = await appFirstScreen(browser, appServer.url, appDist)
+  const bareShot = await bareFirstScreen(browser, bareServer.url, bareDist)
+  const homes = []
+  const taps = [bareShot.tap]
+  for (let i = 0; i < RUNS; i++) homes.push(await signInToHome(browser, appServer.url))
+  for (let i = 1; i < RUNS; i++) taps.push((await bareFirstScreen(browser, bareServer.url, bareDist)).tap)
+  const list = await longList(browser, appServer.url)
+
+  const row = (name, a, b, unit, fmt) => console.log(`${name.padEnd(34)}${(fmt(a) + unit).padStart(12)}${(fmt(b) + unit).padStart(12)}${(b ? (a / b).toFixed(2) + '×' : '').padStart(9)}`)
+  console.log(`CPU slowed ${CPU_SLOWDOWN}×, 375×812, ${RUNS} runs (median; sign-in runs: ${homes.map((x) => x.toFixed(0)).join(', ')} ms)`)
+  console.log(`${''.padEnd(34)}${'app'.padStart(12)}${'bare page'.padStart(12)}${'ratio'.padStart(9)}`)
+  row('first screen JS (gzip)', appShot.script, bareShot.script, ' KB', kb)
+  row('first screen CSS (gzip)', appShot.stylesheet, bareShot.stylesheet, ' KB', kb)
+  row('first screen files', appShot.count, bareShot.count, '', String)
+  row('tap → settled (home / toast)', median(homes), median(taps), ' ms', (x) => x.toFixed(0))
+  console.log(`list grown to ${list.rows} rows: longest frame ${list.longest.toFixed(0)} ms (frames under 50 ms are not reported), ${list.nodes} nodes`)
+} finally {
+  await browser.close()
+  await appServer.close()
+  await bareServer.close()
+}

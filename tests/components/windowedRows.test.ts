@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick, onMounted, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import WindowedRows from '@/components/sale/WindowedRows.vue'
+
+// happy-dom lays nothing out: the scroll area's height and each row's height are given here.
+const ROW = 100
+let areaHeight = 0
+const restore: Array<() => void> = []
+function fake(prop: 'clientHeight' | 'offsetHeight', get: (el: HTMLElement) => number): void {
+  const before = Object.getOwnPropertyDescriptor(HTMLElement.prototype, prop)!
+  Object.defineProperty(HTMLElement.prototype, prop, { configurable: true, get(this: HTMLElement) { return get(this) } })
+  restore.push(() => Object.defineProperty(HTMLElement.prototype, prop, before))
+}
+beforeEach(() => {
+  fake('clientHeight', (el) => (el.classList.contains('area') ? areaHeight : 0))
+  fake('offsetHeight', (el) => (el.classList.contains('windowed-rows__row') ? ROW : 0))
+})
+afterEach(() => restore.splice(0).forEach((undo) => undo()))
+
+let mounts = 0
+const Row = defineComponent({
+  props: { name: { type: String, required: true } },
+  setup(props) {
+    onMounted(() => mounts++)
+    return () => h('p', { class: 'row' }, props.name)
+  },
+})
+const rowsOf = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `客户${from + i}` }))
+
+async function list(count: number) {
+  mounts = 0
+  const rows = ref(rowsOf(1, count))
+  const host = mount(
+    defineComponent(() => () =>
+      h('div', { class: 'area', style: 'overflow-y: auto' }, [
+        h(WindowedRows<{ id: number; name: string }>, { rows: rows.value, rowKey: (r: { id: number }) => r.id, estimate: ROW }, {
+          default: ({ row }: { row: { name: string } }) => h(Row, { name: row.name }),
+        }),
+      ]),
+    ),
+    { attachTo: document.body },
+  )
+  await flushPromises()
+  await nextTick()
+  return { host, rows, shown: () => host.findAll('.row').map((r) => r.text()) }
+}
+
+describe('rows of a long list', () => {
+  it('shows only the rows near the screen of a laid-out list, and an append mounts none of the rows shown', async () => {
+    areaHeight = 400
+    const { host, rows, shown } = await list(300)
+    expect(host.find('[data-rows]').attributes('data-rows')).toBe('300')
+    expect(shown()[0]).toBe('客户1')
+    expect(shown().length).toBeGreaterThan(3)
+    expect(shown().length).toBeLessThan(15)
+    const before = shown()
+    const mounted = mounts
+
+    rows.value = [...rows.value, ...rowsOf(301, 10)]
+    await flushPromises()
+    expect(host.find('[data-rows]').attributes('data-rows')).toBe('310')
+    expect(shown()).toEqual(before)
+    expect(mounts).toBe(mounted)
+    host.unmount()
+  })
+
+  it('shows every row while its scroll area has never been laid out', async () => {
+    areaHeight = 0
+    const { host, shown } = await list(30)
+    expect(shown()).toHaveLength(30)
+    host.unmount()
+  })
+})

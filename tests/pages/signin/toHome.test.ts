@@ -1,0 +1,52 @@
+import { flushPromises } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { describe, expect, test } from 'vitest'
+import * as router from '@/framework/router'
+import { loadPageModule } from '@/framework/pageModules'
+import { mountPage } from '../../support/mountPage'
+
+// What the home tab asks on its first show, besides the boards and the push binding.
+const HOME_READS = [
+  'springboot/customer/remindList',
+  'springboot/OA/iconCount',
+  'springboot/OA/messageCount',
+  'springboot/homepage/homepageNotice',
+  'springboot/homepage/homepagePK',
+  'springboot/homepage/mustSeeNotice',
+]
+
+describe('from the sign-in to the home tab', () => {
+  test('the home questions go out on the accepted sign-in, before the tab has loaded, and only once', async () => {
+    const page = await mountPage('pages/center/login', { storage: { first: 1 } })
+    // Hold the home chunk back, as a slow network would.
+    let release: (c: Component) => void = () => undefined
+    const held = new Promise<Component>((resolve) => (release = resolve))
+    router.setPageLoader((route) => (route === 'pages/home/home' ? held : loadPageModule(route)))
+
+    await page.type('input[name="phone"]', '13800000001')
+    await page.type('input[name="password"]', '123456')
+    // The tap's page switch waits for the held chunk; the requests must not.
+    const tapped = page.tap('立即登录')
+    for (let i = 0; i < 50 && page.fakes.sent('springboot/homepage/mustSeeNotice').length === 0; i++) await flushPromises()
+    expect(page.route()).toBe('pages/center/login')
+    for (const path of HOME_READS) expect(page.fakes.sent(path), path).toHaveLength(1)
+
+    release(await loadPageModule('pages/home/home')!)
+    await tapped
+    await page.flush()
+    expect(page.route()).toBe('pages/home/home')
+    // The tab and both of its top-bar icons took the replies already asked for.
+    for (const path of HOME_READS) expect(page.fakes.sent(path), path).toHaveLength(1)
+    expect(page.text()).toContain('Velmar大健康')
+    expect(page.top().querySelector('[data-test="must-see"]')).not.toBeNull()
+  })
+
+  test('a refused sign-in asks nothing of the home tab', async () => {
+    const page = await mountPage('pages/center/login', { storage: { first: 1 } })
+    await page.type('input[name="phone"]', '13800000001')
+    await page.type('input[name="password"]', 'wrong-one')
+    await page.tap('立即登录')
+    expect(page.route()).toBe('pages/center/login')
+    for (const path of HOME_READS) expect(page.fakes.sent(path), path).toHaveLength(0)
+  })
+})

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, test, vi } from 'vitest'
+import { fetchClient, http, requestEarly, setHttpClient, type HttpClient, type HttpRequest } from '@/platform/http'
+
+function countingClient() {
+  const asked: HttpRequest[] = []
+  const client: HttpClient = {
+    request: async (req) => (asked.push(req), { status: 200, headers: {}, body: { n: asked.length } }),
+    upload: () => Promise.reject(new Error('unused')),
+    download: () => Promise.reject(new Error('unused')),
+  }
+  setHttpClient(client)
+  return asked
+}
+
+const notice: HttpRequest = { url: '/springboot/homepage/notice?userId=1', method: 'GET' }
+const board: HttpRequest = { url: '/springboot/board', method: 'POST', body: '{"userId":1,"type":1}' }
+
+afterEach(() => setHttpClient(fetchClient))
+
+describe('requests sent early for the page that reads them', () => {
+  test('the identical request takes the early reply once; the next one asks again', async () => {
+    const asked = countingClient()
+    requestEarly(() => void http.request(notice))
+    expect(asked).toHaveLength(1)
+    expect((await http.request(notice)).body).toEqual({ n: 1 })
+    expect(asked).toHaveLength(1)
+    expect((await http.request(notice)).body).toEqual({ n: 2 })
+  })
+
+  test.each([
+    ['another body', { ...board, body: '{"userId":1,"type":2}' }],
+    ['another address', { ...board, url: '/springboot/board2' }],
+    ['another method', { ...board, method: 'GET' as const }],
+  ])('%s is a request of its own', async (_what, other) => {
+    const asked = countingClient()
+    requestEarly(() => void http.request(board))
+    await http.request(other)
+    expect(asked).toHaveLength(2)
+  })
+
+  test('a reply kept past its time is not handed out', async () => {
+    vi.useFakeTimers()
+    const asked = countingClient()
+    requestEarly(() => void http.request(notice), 1000)
+    vi.advanceTimersByTime(1001)
+    await http.request(notice)
+    expect(asked).toHaveLength(2)
+  })
+
+  test('requests outside the early run are never kept', async () => {
+    const asked = countingClient()
+    await http.request(notice)
+    await http.request(notice)
+    expect(asked).toHaveLength(2)
+  })
+})
