@@ -1,8 +1,7 @@
-// What every page and component has at hand: the API objects, the page helpers, the event
-// hub and system information. Templates reach them as global properties, <script setup>
-// through useGlobals().
+// What every template has at hand: the page helpers, the event hub and system information.
+// The API objects are not among them: a page imports the ones it calls, so the first screen
+// never carries all ten. Code imports each helper from its own module.
 import type { App } from 'vue'
-import { apis } from '@/api'
 import { eventHub } from './eventHub'
 import { filterData } from './filterData'
 import { getHeight } from './getHeight'
@@ -12,7 +11,6 @@ import { percent, toPercent } from './percent'
 import { systemInfo } from './systemInfo'
 
 export const globals = {
-  ...apis,
   filterData,
   $navigateTo: navigateTo,
   $reLaunch: reLaunch,
@@ -30,10 +28,6 @@ export type Globals = typeof globals
 
 export function installGlobals(app: App): void {
   Object.assign(app.config.globalProperties, globals)
-}
-
-export function useGlobals(): Globals {
-  return globals
 }
 
 declare module 'vue' {

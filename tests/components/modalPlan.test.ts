@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import modalPlan from '@/components/sale/modalPlan.vue'
-import { globals } from '@/helpers/globals'
+import { homeApi } from '@/api/homeApi'
 import { installFakes, OFFLINE, type FakeOptions } from '../support/fakes'
 
 const SCHEDULE = 'springboot/OA/schedule/schedule'
@@ -47,7 +47,7 @@ describe('modalPlan', () => {
     expect(d.order).toEqual(['toast:修改成功', 'confirm:85'])
     expect(d.fakes.toasts[0]).toEqual({ title: '修改成功' })
     // The demo back-end now reads the month with that plan.
-    const read = await globals.$homeApi.schedule({ userId: 1001, workDate: '2024-05' })
+    const read = await homeApi.schedule({ userId: 1001, workDate: '2024-05' })
     expect(read.data?.percentage).toBe('85')
   })
 

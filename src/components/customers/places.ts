@@ -1,7 +1,7 @@
 // The place search of the address pickers and what a chosen place hands back.
 import { ref, shallowRef } from 'vue'
 import { filterData } from '@/helpers/filterData'
-import { useGlobals } from '@/helpers/globals'
+import { homeApi as $homeApi } from '@/api/homeApi'
 import { records, text } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 
@@ -24,7 +24,6 @@ export function addressText(place: Place): string {
 }
 
 export function usePlaceSearch() {
-  const { $homeApi } = useGlobals()
   const city = ref('')
   const params = ref('')
   const places = shallowRef<Place[]>([])

@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import type { DepartmentEntry, DepartmentUser, Id } from '@/api/records'
 import type { ApiResponse } from '@/api/types'
 import type { SelectOption, SelectorEntry, SelectResult } from '@/components/sale/selectGroupTypes'
-import { useGlobals } from '@/helpers/globals'
+import { dataApi as $dataApi } from '@/api/dataApi'
 import { records, text } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 
@@ -40,7 +40,6 @@ export interface ScopeChoice {
 }
 
 export function useScopeMenus() {
-  const { $dataApi } = useGlobals()
   const departmentMenu = reactive<SelectorEntry>({ title: '部门', key: 'jobType', detailList: unloaded() })
   const peopleMenu = reactive<SelectorEntry>({ title: '销售', key: 'salary', detailList: unloaded() })
   let form: MenuForm = 'none'

@@ -6,7 +6,8 @@ import { globalData } from '@/common/globalData'
 import { currentUserId, readPower } from '@/common/session'
 import { tabBar } from '@/framework/tabBar'
 import { badgeCounts, showReplyBadge, showTabBadges, tabPageRules } from '@/helpers/badgeCounts'
-import { useGlobals } from '@/helpers/globals'
+import { homeApi as $homeApi } from '@/api/homeApi'
+import { myApi as $myApi } from '@/api/myApi'
 import { runtime } from '@/platform/runtime'
 import { askUnreadCount } from '@/components/App/unreadCount'
 import { noPowerFlags, PK_ENTRY, raisePowerFlags, salesMenu, SEAS_ENTRY } from './menus'
@@ -34,7 +35,6 @@ export function phoneType(userAgent: string = globalThis.navigator?.userAgent ??
 const noop = (): void => undefined
 
 export function useHomeTab() {
-  const { $myApi, $homeApi } = useGlobals()
   const boards = useLeaderboards()
   const state = reactive({
     userId: '' as Id,

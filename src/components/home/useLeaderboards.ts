@@ -3,7 +3,8 @@
 import { reactive } from 'vue'
 import type { DateRangeQuery, Id, LeaderBoards } from '@/api/records'
 import { pagePath } from '@/framework/query'
-import { useGlobals } from '@/helpers/globals'
+import { homeApi as $homeApi } from '@/api/homeApi'
+import { navigateTo as $navigateTo } from '@/helpers/navigation'
 import { ymd } from '@/helpers/setDate'
 import { periodStart } from './leaderboard'
 import { isRecord, latestOnly } from './records'
@@ -54,7 +55,6 @@ export const BOARDS: readonly BoardDef[] = [
 ]
 
 export function useLeaderboards() {
-  const { $homeApi, $navigateTo } = useGlobals()
   const now = new Date()
   const para = (type: 0 | 1): DateRangeQuery => ({ dateFilterStart: periodStart(2, now), dateFilterEnd: ymd(now), type, userId: '' })
   const state = reactive<LeaderboardState>({

@@ -7,7 +7,8 @@ import { globalData } from '@/common/globalData'
 import { pagePath } from '@/framework/query'
 import { onLoad, onShow } from '@/framework/lifecycle'
 import { useHandBack } from '@/helpers/eventHub'
-import { useGlobals } from '@/helpers/globals'
+import { loginApi as $loginApi } from '@/api/loginApi'
+import { navigateTo as $navigateTo } from '@/helpers/navigation'
 import { isRecord } from '@/helpers/read'
 import { listOf } from '@/helpers/reply'
 import {
@@ -34,7 +35,6 @@ function latestOnly() {
 }
 
 export function useInfoFeedback() {
-  const { $loginApi, $navigateTo } = useGlobals()
   const userId = ref<Id | undefined>()
   const choices = ref<FeedbackChoices>(emptyChoices())
   const remarks = ref('')

@@ -3,7 +3,7 @@
 import { computed, reactive, ref } from 'vue'
 import type { Id, MessageListQuery, MessageRemind, NoticeType } from '@/api/records'
 import { currentUserId } from '@/common/session'
-import { useGlobals } from '@/helpers/globals'
+import { myApi as $myApi } from '@/api/myApi'
 import { usePagedList } from '@/helpers/pagedList'
 import { num, record, records, text } from '@/helpers/read'
 import { listOf } from '@/helpers/reply'
@@ -38,7 +38,6 @@ function messageRow(r: Record<string, unknown>): MessageRemind {
 }
 
 export function useMessageList() {
-  const { $myApi } = useGlobals()
   const mode = ref<ListMode>('message')
   const query = reactive<{ userId: Id | undefined; remindType: Id }>({ userId: undefined, remindType: '' })
 

@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import type { Id, PersonalInfo } from '@/api/records'
 import { globalData } from '@/common/globalData'
-import { useGlobals } from '@/helpers/globals'
+import { loginApi as $loginApi } from '@/api/loginApi'
 import { imageSrc, isRecord, text } from '@/helpers/read'
 
 const TEXTS = ['userName', 'mobile', 'idNumber', 'email', 'contact', 'organization', 'companyName', 'departmentName', 'groupName', 'positionName'] as const
@@ -23,7 +23,6 @@ export function personalInfo(data: Record<string, unknown>): PersonalInfo {
 }
 
 export function usePersonalInfo() {
-  const { $loginApi } = useGlobals()
   const userId = ref<Id | undefined>()
   const record = ref<PersonalInfo>({})
   const email = ref('')

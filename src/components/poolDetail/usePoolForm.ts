@@ -8,7 +8,9 @@ import { usePageTimers } from '@/framework/pageTimers'
 import { pagePath } from '@/framework/query'
 import { pageBeneath } from '@/framework/router'
 import { useHandBack } from '@/helpers/eventHub'
-import { useGlobals } from '@/helpers/globals'
+import { highSeasApi as $highSeasApi } from '@/api/highSeasApi'
+import { homeApi as $homeApi } from '@/api/homeApi'
+import { navigateBack as $navigateBack, navigateTo as $navigateTo } from '@/helpers/navigation'
 import { isRecord, records, text as textOf } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 import { useSubmitGuard } from '@/helpers/submitGuard'
@@ -76,7 +78,6 @@ const ADD_CHECKS: Record<CustomerKind, Check[]> = {
 }
 
 export function useSeaAddForm(kind: CustomerKind) {
-  const { $homeApi, $highSeasApi, $navigateTo, $navigateBack } = useGlobals()
   const timers = usePageTimers()
   const { guard } = useSubmitGuard()
   const params = reactive<Record<string, unknown>>({ userId: '', type: kind === 'individual' ? 1 : 2 })
@@ -182,7 +183,6 @@ const EDIT_CHECKS: Record<CustomerKind, Check[]> = {
 }
 
 export function useSeaEditForm(kind: CustomerKind) {
-  const { $homeApi, $highSeasApi, $navigateTo, $navigateBack } = useGlobals()
   const timers = usePageTimers()
   const { guard } = useSubmitGuard()
   // Every field the server returned goes back in the save.

@@ -2,7 +2,8 @@
 // and entries of one day, either today's (with the month) or those of the day last tapped.
 import { reactive, ref } from 'vue'
 import type { Id } from '@/api/records'
-import { useGlobals } from '@/helpers/globals'
+import { homeApi as $homeApi } from '@/api/homeApi'
+import { filterData } from '@/helpers/filterData'
 import { isOk } from '@/helpers/reply'
 import { dayFigures, monthView, scheduleItems, type CalendarDay, type DayFigures, type MonthView, type ScheduleItem } from './records'
 import { two } from './rules'
@@ -12,7 +13,6 @@ export function currentMonth(now = new Date()): string {
 }
 
 export function useScheduleCalendar(userId: () => Id) {
-  const { $homeApi, filterData } = useGlobals()
 
   const shownMonth = ref(currentMonth())
   /** Two-digit day of today while the current month is shown, else empty. */

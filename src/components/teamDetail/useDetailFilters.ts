@@ -4,7 +4,8 @@ import { ref } from 'vue'
 import type { Id } from '@/api/records'
 import type { CheckboxChange, TagRecord } from '@/components/checkbox-group/types'
 import type { PickerConfirm } from '@/components/picker/types'
-import { useGlobals } from '@/helpers/globals'
+import { homeApi as $homeApi } from '@/api/homeApi'
+import { individualCustomerApi as $individualCustomerApi } from '@/api/individualCustomerApi'
 import { isOk } from '@/helpers/reply'
 import {
   businessTypeTags,
@@ -19,7 +20,6 @@ import {
 } from './records'
 
 export function useDetailFilters(orderParams: IntentionQuery, params: FollowUpQuery, toOrder: () => void) {
-  const { $homeApi, $individualCustomerApi } = useGlobals()
 
   const filterLabelList1 = ref<TagRecord[]>([])
   const planLabelList = ref<TagRecord[]>([])

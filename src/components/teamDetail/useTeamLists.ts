@@ -3,7 +3,9 @@
 // only the reply to its latest request, so a late answer never lands on a newer list.
 import { reactive, ref, shallowRef } from 'vue'
 import type { CustomerScope, FollowQuery, Id, LooseRecord, PurposeOrderQuery } from '@/api/records'
-import { useGlobals } from '@/helpers/globals'
+import { homeApi as $homeApi } from '@/api/homeApi'
+import { individualCustomerApi as $individualCustomerApi } from '@/api/individualCustomerApi'
+import { filterData } from '@/helpers/filterData'
 import { ALL_ROWS, followUpQuery, intentionQuery, isRecord, picturesOf, rowsOf, type DetailMode, type FollowUpQuery, type IntentionQuery } from './records'
 
 /** The lists of the detail, by the name their requests go under. */
@@ -20,7 +22,6 @@ function latest() {
 }
 
 export function useTeamLists(mode: DetailMode, userId: () => Id | undefined) {
-  const { $homeApi, $individualCustomerApi, filterData } = useGlobals()
   const ticket = latest()
 
   const protectList = shallowRef<LooseRecord[]>([])

@@ -5,7 +5,7 @@ import type { DepartmentEntry, DepartmentUser, Id } from '@/api/records'
 import type { ApiResponse } from '@/api/types'
 import { departmentOptions, menuFormOf, peopleOptions, type MenuForm } from '@/components/customers/useScopeMenus'
 import type { SelectOption, SelectorEntry, SelectResult } from '@/components/sale/selectGroupTypes'
-import { useGlobals } from '@/helpers/globals'
+import { dataApi as $dataApi } from '@/api/dataApi'
 import { isOk } from '@/helpers/reply'
 import type { PowerFlags } from './records'
 
@@ -13,7 +13,6 @@ const unloaded = (): SelectOption[] => [{ title: '不限', value: '' }]
 const chosen = (v: unknown): Id | '' => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : '')
 
 export function useTeamScopeMenus() {
-  const { $dataApi } = useGlobals()
   const departmentMenu = reactive<SelectorEntry>({ title: '部门', key: 'jobType', detailList: unloaded() })
   const peopleMenu = reactive<SelectorEntry>({ title: '销售', key: 'salary', detailList: unloaded() })
   const peopleAlone = reactive<SelectorEntry>({ title: '销售', key: 'salary', detailList: unloaded() })
