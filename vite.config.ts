@@ -3,6 +3,27 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vitest/config'
 import { rpx } from './scripts/postcss-rpx'
 
+// Vant's components and their style stubs in a few shared chunks by what pages use them for,
+// not one tiny JS and CSS file each. What the first screen needs (the toast and what it stands
+// on) stays in the entry; the overlays opened on first use (dialog, image preview, action sheet)
+// keep their own chunks so that nothing loads them up front.
+const VANT = /node_modules[\\/]vant[\\/]es[\\/]([^\\/]+)[\\/]/
+const vantFamilies: Record<string, string> = {
+  'vant-lists': 'list pull-refresh swipe-cell cell cell-group empty search tag sticky tabs tab checkbox checkbox-group radio radio-group',
+  'vant-forms': 'field picker picker-group date-picker time-picker area cascader calendar switch stepper uploader form button',
+  'vant-shows': 'swipe swipe-item notice-bar collapse collapse-item image grid grid-item divider progress circle count-down steps step dropdown-menu dropdown-item',
+}
+const LIST_KIT = /src[\\/](helpers[\\/]pagedList|components[\\/](you-scroll|checkbox-group|sale[\\/](ListPending|fillet|search|propHelpers|WindowedRows|customerSearch|input)))/
+const familyOf = new Map(Object.entries(vantFamilies).flatMap(([name, list]) => list.split(' ').map((c) => [c, name] as const)))
+const vantGroups = [
+  // Everything the entry needs stays in the entry: without this group the others split it.
+  { name: 'index', tags: ['$initial' as const], priority: 9 },
+  { name: (id: string) => familyOf.get(VANT.exec(id)?.[1] ?? '') ?? null, debugName: 'vant', test: VANT, priority: 2, includeDependenciesRecursively: false },
+  // The pieces every list page places together (paged list, panel, pending state, search bar,
+  // windowed rows).
+  { name: 'list-kit', test: LIST_KIT, priority: 1, includeDependenciesRecursively: false },
+]
+
 export default defineConfig({
   base: './',
   plugins: [vue()],
@@ -13,6 +34,7 @@ export default defineConfig({
     modulePreload: false,
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    rolldownOptions: { output: { codeSplitting: { groups: vantGroups } } },
   },
   server: { proxy: { '/springboot': 'http://localhost:8443' } },
   test: {

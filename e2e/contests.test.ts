@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import type { Page } from 'playwright-core'
-import { closeBrowser, phone, topPage } from './support'
+import { closeBrowser, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
-
-async function signIn(page: Page, url: string, mobile: string): Promise<void> {
-  // The agreement of the first run has been seen.
-  await page.addInitScript(() => localStorage.setItem('vm:first', '1'))
-  await page.goto(`${url}#/pages/center/login`)
-  await page.locator('.sign-field__input--phone').fill(mobile)
-  await page.locator('.sign-field__input--password').fill('123456')
-  await page.getByText('立即登录').click()
-  const home = topPage(page)
-  await home.getByText('Velmar大健康').waitFor()
-  await home.locator('[data-test="must-see-close"]').click()
-}
 
 /** The contest hub, opened from the home tab's "PK" tile. */
 async function openHub(page: Page): Promise<void> {
@@ -32,7 +20,7 @@ test('a salesman launches a contest against a colleague, who accepts; it runs in
   const p = await phone()
   const second = await p.page.context().browser()!.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   try {
-    await signIn(p.page, p.url, '13800000001')
+    await signInAs(p, '13800000001', { closeNotice: true })
     await openHub(p.page)
     const hub = topPage(p.page)
     await hub.locator('[data-test="contest-card"]').nth(2).waitFor()
@@ -73,7 +61,7 @@ test('a salesman launches a contest against a colleague, who accepts; it runs in
 
     // The colleague accepts on his own phone.
     const other = await second.newPage()
-    await signIn(other, p.url, '13800000002')
+    await signInAs({ page: other, url: p.url }, '13800000002', { closeNotice: true })
     await openHub(other)
     await topPage(other).locator('[data-test="unpk"]').click()
     const offer = topPage(other).locator('[data-test="invitation"]').filter({ hasText: '张晓明' })

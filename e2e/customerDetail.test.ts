@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
-import { closeBrowser, phone, topPage, type Phone } from './support'
+import { closeBrowser, type Phone, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
-
-async function signIn(p: Phone): Promise<void> {
-  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
-  await p.open('pages/center/login')
-  await p.page.locator('.sign-field__input--phone').fill('13800000001')
-  await p.page.locator('.sign-field__input--password').fill('123456')
-  await p.page.getByText('立即登录').click()
-  await p.page.waitForURL(/#\/pages\/home\/home$/)
-}
 
 /** From the home tab's menu to the individual customer list, and a customer's row. */
 async function openFromList(p: Phone, name: string): Promise<void> {
@@ -28,7 +19,7 @@ async function openFromList(p: Phone, name: string): Promise<void> {
 test('the detail\'s back arrow, beside the tabs of its top bar, returns to the list', async () => {
   const p = await phone()
   try {
-    await signIn(p)
+    await signInAs(p)
     await openFromList(p, '王丽华')
     const detail = topPage(p.page)
     await detail.getByText('购买人：王丽华').waitFor()
@@ -46,7 +37,7 @@ test('the detail\'s back arrow, beside the tabs of its top bar, returns to the l
 test('a customer\'s detail: tabs and sections, related examinees and the change history', async () => {
   const p = await phone()
   try {
-    await signIn(p)
+    await signInAs(p)
     await openFromList(p, '王丽华')
     const detail = topPage(p.page)
     await detail.getByText('购买人：王丽华').waitFor()

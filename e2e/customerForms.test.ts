@@ -2,23 +2,11 @@ import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { cardsState } from '../demo-server/data/cards'
 import { customersOf } from '../demo-server/data/customers'
-import { closeBrowser, phone, topPage, type Phone, signInAs } from './support'
+import { closeBrowser, fillRow, type Phone, phone, pick, signInAs, topPage } from './support'
 
 after(closeBrowser)
 
 const signIn = (p: Phone): Promise<void> => signInAs(p, '13800000001', { closeNotice: true })
-
-/** Opens a row's picker and confirms the option with the given text (or the one it opens at). */
-async function pick(p: Phone, row: string, option?: string): Promise<void> {
-  await topPage(p.page).locator(`[data-test="${row}"]`).click()
-  const picker = p.page.locator('.picker-control:visible .van-picker')
-  await picker.waitFor()
-  if (option) await picker.locator('.van-picker-column__item', { hasText: option }).first().dispatchEvent('click')
-  await picker.locator('.van-picker__confirm').click()
-  await p.page.locator('.picker-control:visible').waitFor({ state: 'hidden' })
-}
-
-const fill = (p: Phone, row: string, text: string) => topPage(p.page).locator(`[data-test="${row}"] input`).fill(text)
 
 test('a salesman adds an individual customer from the list and records its first follow-up', async () => {
   const p = await phone()
@@ -30,10 +18,10 @@ test('a salesman adds an individual customer from the list and records its first
     await topPage(p.page).getByRole('button', { name: '新增' }).first().click()
     await topPage(p.page).getByText('新增个体客户').waitFor()
 
-    await fill(p, 'customerName', '测试客户甲')
-    await fill(p, 'mobile', '13766660001')
+    await fillRow(p, 'customerName', '测试客户甲')
+    await fillRow(p, 'mobile', '13766660001')
     await pick(p, 'region')
-    await fill(p, 'address', '北京市东城区王府井大街1号')
+    await fillRow(p, 'address', '北京市东城区王府井大街1号')
     await pick(p, 'level', 'B类客户')
     await pick(p, 'source', '网络推广')
     await pick(p, 'trade', '教育')
@@ -57,7 +45,7 @@ test('a salesman adds an individual customer from the list and records its first
     await topPage(p.page).locator('.contact-rows__card', { hasText: '测试客户甲' }).click()
     await topPage(p.page).getByText('新建跟进记录').waitFor()
     await pick(p, 'stage', '有意向')
-    await fill(p, 'content', '电话沟通签约时间')
+    await fillRow(p, 'content', '电话沟通签约时间')
     await topPage(p.page).locator('[data-test="submit"]').click()
     await p.page.getByText('新增成功').waitFor()
     await p.page.waitForURL(/pages\/sale\/individualCustomer/)

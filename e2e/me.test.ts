@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict'
 import { readFile } from 'node:fs/promises'
 import { after, test } from 'node:test'
-import { closeBrowser, phone, topPage, type Phone } from './support'
+import { closeBrowser, type Phone, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
-
-async function signIn(p: Phone, mobile = '13800000001'): Promise<void> {
-  // The agreement of the first run has been seen.
-  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
-  await p.open('pages/center/login')
-  await p.page.locator('.sign-field__input--phone').fill(mobile)
-  await p.page.locator('.sign-field__input--password').fill('123456')
-  await p.page.getByText('立即登录').click()
-  await p.page.waitForURL(/#\/pages\/home\/home$/)
-}
 
 async function toMeTab(p: Phone): Promise<void> {
   // The home tab's must-see notice hides the tab bar until it is closed.
@@ -33,6 +23,9 @@ async function stored(p: Phone, key: string): Promise<unknown> {
 }
 
 const rows = (p: Phone) => topPage(p.page).locator('.messages__row')
+// The list is windowed: it counts its rows itself, only those near the screen are in the page.
+const messagesLoaded = (p: Phone, n: number) =>
+  p.page.waitForFunction((count) => document.querySelector('.messages [data-rows]')?.getAttribute('data-rows') === String(count), n)
 
 /** Scrolls down to the end of the list, as a finger does: through the middle first. */
 async function scrollToBottom(p: Phone): Promise<void> {
@@ -49,7 +42,7 @@ async function scrollToBottom(p: Phone): Promise<void> {
 test('the me tab switches department: the stored record and permissions follow', async () => {
   const p = await phone()
   try {
-    await signIn(p)
+    await signInAs(p)
     await toMeTab(p)
     const card = topPage(p.page).locator('.me__card')
     await card.getByText('销售一部').waitFor()
@@ -79,7 +72,7 @@ test('the me tab switches department: the stored record and permissions follow',
 test('the avatar changes once the server stored the picture', async () => {
   const p = await phone()
   try {
-    await signIn(p)
+    await signInAs(p)
     await toMeTab(p)
     const picture = await readFile(new URL('../public/static/logo.png', import.meta.url))
     const chooser = p.page.waitForEvent('filechooser')
@@ -99,25 +92,25 @@ test('the avatar changes once the server stored the picture', async () => {
 test('the message centre pages through, filters, marks read and opens a detail', async () => {
   const p = await phone()
   try {
-    await signIn(p)
+    await signInAs(p)
     await toMeTab(p)
     await topPage(p.page).getByText('消息提醒').click()
     await p.page.waitForURL(/noticeRemind/)
-    await p.page.waitForFunction(() => document.querySelectorAll('.messages__row').length === 10)
+    await messagesLoaded(p, 10)
 
     await scrollToBottom(p)
-    await p.page.waitForFunction(() => document.querySelectorAll('.messages__row').length === 20)
+    await messagesLoaded(p, 20)
     await scrollToBottom(p)
-    await p.page.waitForFunction(() => document.querySelectorAll('.messages__row').length === 26)
+    await messagesLoaded(p, 26)
 
     await topPage(p.page).locator('.notice-remind__selector').click()
     await topPage(p.page).locator('.menus__type', { hasText: '投诉待处理' }).click()
-    await p.page.waitForFunction(() => document.querySelectorAll('.messages__row').length === 2)
+    await messagesLoaded(p, 2)
     assert.equal(await topPage(p.page).locator('.notice-remind__selector').innerText(), '投诉待处理')
 
     await topPage(p.page).locator('.notice-remind__selector').click()
     await topPage(p.page).locator('.menus__type', { hasText: '全部消息' }).click()
-    await p.page.waitForFunction(() => document.querySelectorAll('.messages__row').length === 10)
+    await messagesLoaded(p, 10)
     assert.ok((await topPage(p.page).locator('[data-test="unread"]').count()) > 0)
 
     await topPage(p.page).getByLabel('更多').click()
@@ -132,7 +125,7 @@ test('the message centre pages through, filters, marks read and opens a detail',
     // Back on the list, page 1 is read again.
     await p.page.goBack()
     await p.page.waitForURL(/noticeRemind\/noticeRemind$/)
-    await p.page.waitForFunction(() => document.querySelectorAll('.messages__row').length === 10)
+    await messagesLoaded(p, 10)
   } finally {
     await p.close()
   }
@@ -141,7 +134,7 @@ test('the message centre pages through, filters, marks read and opens a detail',
 test('settings: a common answer shows formatted and harmless; sign-out lands on the sign-in page without the stored user', async () => {
   const p = await phone()
   try {
-    await signIn(p)
+    await signInAs(p)
     await toMeTab(p)
     await topPage(p.page).getByText('设置').click()
     await topPage(p.page).getByText('退出登录').waitFor()

@@ -3,25 +3,10 @@
 // customer's order records and edited.
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
-import type { Locator } from 'playwright-core'
 import { ordersState } from '../demo-server/data/orders'
-import { closeBrowser, phone, signInAs, topPage, type Phone } from './support'
+import { closeBrowser, type Phone, phone, pick, signInAs, topPage } from './support'
 
 after(closeBrowser)
-
-/** Taps a form row, picks an option on the sheet that opens (its first when none is named) and confirms. */
-async function pick(p: Phone, row: Locator, option?: string): Promise<void> {
-  await row.click()
-  const sheet = p.page.locator('.van-popup:visible').last()
-  await sheet.locator('.van-picker__confirm').waitFor()
-  if (option) {
-    await sheet.locator('.van-picker-column__item', { hasText: option }).first().click()
-    // The column settles on the tapped option before the confirmation reads it.
-    await p.page.waitForTimeout(400)
-  }
-  await sheet.locator('.van-picker__confirm').click()
-  await sheet.waitFor({ state: 'hidden' })
-}
 
 /** Signs the salesman in and opens one of his customers' details from the customer list. */
 async function openCustomerDetail(p: Phone, name: string): Promise<void> {

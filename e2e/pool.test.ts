@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { seaCustomersOf } from '../demo-server/data/pool'
-import { closeBrowser, phone, topPage, type Phone } from './support'
+import { closeBrowser, type Phone, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
 
 const POOL = '.app-page[data-route="pages/sale/seasCustomerMan"]'
-
-async function signIn(p: Phone, mobile: string): Promise<void> {
-  // A fresh start: no stored user, the agreement of the first run seen.
-  await p.page.evaluate(() => {
-    localStorage.clear()
-    localStorage.setItem('vm:first', '1')
-  })
-  // A hash change alone does not restart the app; a new load does, as a phone app restarts.
-  await p.page.goto(`${p.url}?as=${mobile}#/pages/center/login`)
-  await p.page.locator('.sign-field__input--phone').fill(mobile)
-  await p.page.locator('.sign-field__input--password').fill('123456')
-  await p.page.getByText('立即登录').click()
-  await topPage(p.page).getByText('Velmar大健康').waitFor()
-  // The must-see notice covers the home tab until it is closed.
-  await topPage(p.page).locator('[data-test="must-see-close"]').click()
-}
 
 async function openPool(p: Phone): Promise<void> {
   await topPage(p.page).locator('.sales-menu__entry', { hasText: '公海' }).click()
@@ -37,7 +21,7 @@ test('a salesman claims a pool customer, sees the claim wait, and the manager ag
     const generalSize = seaCustomersOf(p.world).filter((s) => s.meta.seaType === 1).length
 
     // The salesman: the general pool, a search, the claim by the row's slide icon.
-    await signIn(p, '13800000001')
+    await signInAs(p, '13800000001', { closeNotice: true, again: true })
     await openPool(p)
     const pool = topPage(p.page)
     await tabText(p, `公海 (${generalSize})`)
@@ -65,7 +49,7 @@ test('a salesman claims a pool customer, sees the claim wait, and the manager ag
     assert.match((await first.textContent()) ?? '', /审批人：李建国/)
 
     // The department manager: the claim waits for him; he agrees.
-    await signIn(p, '13800000002')
+    await signInAs(p, '13800000002', { closeNotice: true, again: true })
     await openPool(p)
     const managerPool = topPage(p.page)
     await managerPool.getByRole('tab', { name: '待审批 (4)' }).click()
@@ -132,6 +116,12 @@ async function scrollToEnd(p: Phone): Promise<void> {
 /** Scrolled to the end, the last row lies wholly above the floating "我的认领"; the row is handed back. */
 async function lastRowClear(p: Phone) {
   await scrollToEnd(p)
+  // The rows are windowed: wait until the list has drawn its last one at the end.
+  await p.page.waitForFunction(() => {
+    const list = document.querySelector('.app-page:not([style*="display: none"]) [data-rows]')
+    const drawn = [...(list?.querySelectorAll('[data-index]') ?? [])].map((el) => Number(el.getAttribute('data-index')))
+    return !list || drawn.length === 0 || Math.max(...drawn) === Number(list.getAttribute('data-rows')) - 1
+  })
   const last = topPage(p.page).locator('.swipe-row').last()
   const button = await topPage(p.page).getByRole('button', { name: '我的认领' }).boundingBox()
   const row = await last.boundingBox()
@@ -144,7 +134,7 @@ test('the earlier pool page: one tap on "同意" decides a claim, and "我的认
   const p = await phone()
   try {
     await p.open()
-    await signIn(p, '13800000002')
+    await signInAs(p, '13800000002', { closeNotice: true, again: true })
     await p.page.goto(`${p.url}?again=1#/pages/sale/seasCustomerAdmin`)
     const admin = topPage(p.page)
     // Claims wait for the manager: the page opens on them.
@@ -172,10 +162,10 @@ test('the pool page leaves room under its last row for "我的认领", whose but
   const p = await phone()
   try {
     await p.open()
-    await signIn(p, '13800000001')
+    await signInAs(p, '13800000001', { closeNotice: true, again: true })
     await openPool(p)
     const pool = topPage(p.page)
-    await pool.locator('.swipe-row').nth(9).waitFor()
+    await p.page.waitForFunction((sel) => document.querySelector(`${sel} [data-rows]`)?.getAttribute('data-rows') === '10', POOL)
     const last = await lastRowClear(p)
     await last.locator('.seas-row__hint').click()
     await p.page.waitForTimeout(500)

@@ -2,23 +2,11 @@ import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { customersOf } from '../demo-server/data/customers'
 import { seaCustomerById } from '../demo-server/data/pool'
-import { closeBrowser, phone, topPage, type Phone, signInAs } from './support'
+import { closeBrowser, fillRow, type Phone, phone, pick, signInAs, topPage } from './support'
 
 after(closeBrowser)
 
 const signIn = (p: Phone, mobile: string): Promise<void> => signInAs(p, mobile, { closeNotice: true })
-
-/** Opens a row's picker and confirms the option with the given text (or the one it opens at). */
-async function pick(p: Phone, row: string, option?: string): Promise<void> {
-  await topPage(p.page).locator(`[data-test="${row}"]`).click()
-  const picker = p.page.locator('.picker-control:visible .van-picker')
-  await picker.waitFor()
-  if (option) await picker.locator('.van-picker-column__item', { hasText: option }).first().dispatchEvent('click')
-  await picker.locator('.van-picker__confirm').click()
-  await p.page.locator('.picker-control:visible').waitFor({ state: 'hidden' })
-}
-
-const fill = (p: Phone, row: string, text: string) => topPage(p.page).locator(`[data-test="${row}"] input`).fill(text)
 
 test('a company-level user adds a pool customer from the home tab, opens it in the pool and allots it', async () => {
   const p = await phone()
@@ -28,11 +16,11 @@ test('a company-level user adds a pool customer from the home tab, opens it in t
     await topPage(p.page).getByRole('button', { name: '新增', exact: true }).click()
     await p.page.getByText('新增个体公海客户').click()
     await topPage(p.page).getByText('新增个体客户').waitFor()
-    await fill(p, 'customerName', '公海测试甲')
-    await fill(p, 'mobile', '13766669999')
+    await fillRow(p, 'customerName', '公海测试甲')
+    await fillRow(p, 'mobile', '13766669999')
     await topPage(p.page).locator('[data-test="submit"]').click()
     await p.page.getByText('请补全地址信息').waitFor()
-    await fill(p, 'address', '北京市东城区王府井大街1号')
+    await fillRow(p, 'address', '北京市东城区王府井大街1号')
     await pick(p, 'region')
     await pick(p, 'level', 'B类客户')
     await topPage(p.page).locator('[data-test="submit"]').click()

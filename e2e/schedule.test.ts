@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import type { Page } from 'playwright-core'
-import { closeBrowser, phone, topPage, type Phone } from './support'
+import { closeBrowser, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
-
-async function signIn(p: Phone, mobile: string): Promise<void> {
-  // The agreement of the first run has been seen.
-  await p.page.addInitScript(() => {
-    if (location.protocol.startsWith('http')) localStorage.setItem('vm:first', '1')
-  })
-  await p.open('pages/center/login')
-  await p.page.locator('.sign-field__input--phone').fill(mobile)
-  await p.page.locator('.sign-field__input--password').fill('123456')
-  await p.page.getByText('立即登录').click()
-  await topPage(p.page).getByText('Velmar大健康').waitFor()
-}
 
 /** Turns the picker's column at that place to the option of that text, then confirms. */
 async function pick(page: Page, choices: Array<[number, string]>): Promise<void> {
@@ -30,7 +18,7 @@ async function pick(page: Page, choices: Array<[number, string]>): Promise<void>
 test('a salesman adds a schedule entry, finds it on the calendar and changes the month plan', async () => {
   const p = await phone()
   try {
-    await signIn(p, '13800000001')
+    await signInAs(p, '13800000001')
     // No built page leads to the calendar yet: open it by address; the app starts again, signed in.
     await p.page.goto('about:blank')
     await p.open('pages/center/assessment/assessment?title=day')

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import type { AddressInfo } from 'node:net'
 import { serve } from '@hono/node-server'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core'
 import { createDemoApp } from '../demo-server/app'
 import { serveBuild } from '../demo-server/static'
 import type { World } from '../demo-server/world'
@@ -83,14 +83,50 @@ export async function phone(): Promise<Phone> {
 /** The top page's element. */
 export const topPage = (page: Page) => page.locator('.app-page:visible')
 
+export interface SignInOptions {
+  /** Close the home tab's must-see notice, which covers the menu and the tab bar. */
+  closeNotice?: boolean
+  /** On a phone already used: the stored user dropped and the app loaded anew, as a phone app restarts. */
+  again?: boolean
+}
+
 /** Signs in through the sign-in page (the first run's agreement already seen) and waits for the home tab. */
-export async function signInAs(p: Phone, mobile = '13800000001', { closeNotice = false } = {}): Promise<void> {
-  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
-  await p.open('pages/center/login')
+export async function signInAs(p: Pick<Phone, 'page' | 'url'>, mobile = '13800000001', { closeNotice = false, again = false }: SignInOptions = {}): Promise<void> {
+  if (again) {
+    await p.page.evaluate(() => {
+      localStorage.clear()
+      localStorage.setItem('vm:first', '1')
+    })
+    // A hash change alone does not restart the app; a new load does.
+    await p.page.goto(`${p.url}?as=${mobile}#/pages/center/login`)
+  } else {
+    // Only the app's own origin has the storage; about:blank throws on it.
+    await p.page.addInitScript(() => {
+      if (location.protocol.startsWith('http')) localStorage.setItem('vm:first', '1')
+    })
+    await p.page.goto(`${p.url}#/pages/center/login`)
+  }
   await p.page.locator('.sign-field__input--phone').fill(mobile)
   await p.page.locator('.sign-field__input--password').fill('123456')
   await p.page.getByText('立即登录').click()
   await topPage(p.page).getByText('Velmar大健康').waitFor()
-  // The home tab's must-see notice covers the screen until it is closed.
   if (closeNotice) await topPage(p.page).locator('[data-test="must-see-close"]').click()
 }
+
+/** Taps a form row (its `data-test` name, or the row itself), turns the sheet that opens to the option of that text (else it stays where it opens) and confirms. */
+export async function pick(p: Pick<Phone, 'page'>, row: string | Locator, option?: string): Promise<void> {
+  await (typeof row === 'string' ? topPage(p.page).locator(`[data-test="${row}"]`) : row).click()
+  const sheet = p.page.locator('.van-popup:visible').last()
+  await sheet.locator('.van-picker__confirm').waitFor()
+  if (option) {
+    // An option outside the column's window is not under the finger; its own click turns the column.
+    await sheet.locator('.van-picker-column__item', { hasText: option }).first().dispatchEvent('click')
+    // The column settles on the tapped option before the confirmation reads it.
+    await p.page.waitForTimeout(400)
+  }
+  await sheet.locator('.van-picker__confirm').click()
+  await sheet.waitFor({ state: 'hidden' })
+}
+
+/** Types into the input of a form row. */
+export const fillRow = (p: Pick<Phone, 'page'>, row: string, text: string): Promise<void> => topPage(p.page).locator(`[data-test="${row}"] input`).fill(text)

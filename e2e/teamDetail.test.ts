@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
-import { closeBrowser, phone, topPage, type Phone } from './support'
+import { closeBrowser, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
-
-async function signIn(p: Phone): Promise<void> {
-  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
-  await p.open('pages/center/login')
-  await p.page.locator('.sign-field__input--phone').fill('13800000001')
-  await p.page.locator('.sign-field__input--password').fill('123456')
-  await p.page.getByText('立即登录').click()
-  await p.page.waitForURL(/#\/pages\/home\/home$/)
-  // The home tab's must-see notice covers the menu until it is closed.
-  await p.page.waitForLoadState('networkidle')
-  const mustSee = p.page.locator('[data-test="must-see-close"]')
-  if (await mustSee.isVisible()) await mustSee.click()
-}
 
 test('a team customer\'s detail: head, record tabs, the follow-up page and its filter', async () => {
   const p = await phone()
   try {
-    await signIn(p)
+    await signInAs(p, '13800000001', { closeNotice: true })
     await topPage(p.page).getByText('团体客户', { exact: true }).first().click()
     await p.page.waitForURL(/#\/pages\/sale\/groupCustomer$/)
     await topPage(p.page).getByText('苏州瑞达精工科技有限公司', { exact: true }).first().click()

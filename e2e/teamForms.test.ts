@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { teamById, teamsOf } from '../demo-server/data/teams'
-import { closeBrowser, phone, topPage, type Phone, signInAs } from './support'
+import { closeBrowser, fillRow, type Phone, phone, pick, signInAs, topPage } from './support'
 
 after(closeBrowser)
 
 const signIn = (p: Phone): Promise<void> => signInAs(p, '13800000001', { closeNotice: true })
-
-/** Opens a row's picker and confirms the option with the given text (or the one it opens at). */
-async function pick(p: Phone, row: string, option?: string): Promise<void> {
-  await topPage(p.page).locator(`[data-test="${row}"]`).click()
-  const picker = p.page.locator('.picker-control:visible .van-picker')
-  await picker.waitFor()
-  if (option) await picker.locator('.van-picker-column__item', { hasText: option }).first().dispatchEvent('click')
-  await picker.locator('.van-picker__confirm').click()
-  await p.page.locator('.picker-control:visible').waitFor({ state: 'hidden' })
-}
-
-const fill = (p: Phone, row: string, text: string) => topPage(p.page).locator(`[data-test="${row}"] input`).fill(text)
 
 test('a salesman looks a company up, adds it as a team customer, and edits a team customer', async () => {
   const p = await phone()
@@ -28,7 +16,7 @@ test('a salesman looks a company up, adds it as a team customer, and edits a tea
     await topPage(p.page).locator('.quick-add__entry', { hasText: '新增团体客户' }).click()
     await topPage(p.page).getByText('请先查询您要添加的客户是否已经存在').waitFor()
 
-    await fill(p, 'customerName', '上海联科')
+    await fillRow(p, 'customerName', '上海联科')
     await topPage(p.page).locator('[data-test="lookup"]').click()
     await p.page.waitForURL(/pages\/sale\/grouProtectCustomer/)
     const card = topPage(p.page).locator('.cilent-group-item', { hasText: '上海联科信息技术有限公司' })
@@ -43,16 +31,16 @@ test('a salesman looks a company up, adds it as a team customer, and edits a tea
     await p.page.getByText('客户已存在,是否查看该客户信息？').waitFor()
     await p.page.locator('.van-popup').getByText('取消', { exact: true }).click()
 
-    await fill(p, 'customerName', '上海联科数据服务有限公司')
-    await fill(p, 'businessName', '入职体检')
-    await fill(p, 'code', '91310115MA1H7XYW0K')
+    await fillRow(p, 'customerName', '上海联科数据服务有限公司')
+    await fillRow(p, 'businessName', '入职体检')
+    await fillRow(p, 'code', '91310115MA1H7XYW0K')
     await pick(p, 'region')
-    await fill(p, 'address', '上海市浦东新区张江路100号')
+    await fillRow(p, 'address', '上海市浦东新区张江路100号')
     await pick(p, 'level', 'B类客户')
     await pick(p, 'source', '网络推广')
     await pick(p, 'trade', '互联网')
-    await fill(p, 'contactName', '王五')
-    await fill(p, 'contactTel', '13711112222')
+    await fillRow(p, 'contactName', '王五')
+    await fillRow(p, 'contactTel', '13711112222')
     await topPage(p.page).locator('[data-test="submit"]').click()
     await p.page.getByText('新增成功').waitFor()
     // Back past the results and the lookup, to the page that opened the lookup.
@@ -70,8 +58,8 @@ test('a salesman looks a company up, adds it as a team customer, and edits a tea
     await topPage(p.page).getByRole('menuitem', { name: '编辑' }).click()
     await topPage(p.page).getByText('编辑团检客户').waitFor()
     await p.page.waitForFunction(() => [...document.querySelectorAll<HTMLInputElement>('[data-test="customerName"] input')].some((i) => i.value === '上海东方明德律师事务所'))
-    await fill(p, 'contactTel', '13922229999')
-    await fill(p, 'customerName', '东方明德律师事务所')
+    await fillRow(p, 'contactTel', '13922229999')
+    await fillRow(p, 'customerName', '东方明德律师事务所')
     await topPage(p.page).locator('[data-test="submit"]').click()
     await p.page.getByText('是否确认更改团检客户名称?').waitFor()
     await p.page.locator('.van-popup').getByText('确定', { exact: true }).click()

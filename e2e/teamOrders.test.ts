@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
-import type { Page } from 'playwright-core'
-import { closeBrowser, phone, signInAs, topPage } from './support'
+import { closeBrowser, phone, pick, signInAs, topPage } from './support'
 
 after(closeBrowser)
 
 // A 1×1 PNG, as a picture from the album.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
-
-/** Taps a row that opens an option sheet, the option, then the sheet's confirm. */
-async function pickOption(page: Page, row: string, option?: string): Promise<void> {
-  await topPage(page).locator(`[data-test="${row}"]`).click()
-  const sheet = page.locator('.van-popup:visible').last()
-  if (option) await sheet.locator('.van-picker-column__item', { hasText: option }).first().click()
-  await page.waitForTimeout(400)
-  await sheet.locator('.van-picker__confirm').click()
-  await sheet.waitFor({ state: 'hidden' })
-}
 
 test('a manager filters the team order list and opens a detail whose contract picture preview opens at the tapped picture', async () => {
   const p = await phone()
@@ -79,11 +68,11 @@ test('a team order created with an uploaded image and a 50/50 plan, and refused 
     await (await chooser).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: PNG })
     await uploaded
 
-    for (const row of ['billDate', 'startDate', 'endDate']) await pickOption(p.page, row)
-    await pickOption(p.page, 'contractType', '团体')
-    await pickOption(p.page, 'paymentMethod', '微信')
-    await pickOption(p.page, 'cardType', '凭卡')
-    await pickOption(p.page, 'reportType', '自取')
+    for (const row of ['billDate', 'startDate', 'endDate']) await pick(p, row)
+    await pick(p, 'contractType', '团体')
+    await pick(p, 'paymentMethod', '微信')
+    await pick(p, 'cardType', '凭卡')
+    await pick(p, 'reportType', '自取')
 
     await form().locator('[data-test="add-plan"]').click()
     const percents = form().locator('[data-test="payPercent"] input')
@@ -108,6 +97,34 @@ test('a team order created with an uploaded image and a 50/50 plan, and refused 
     await p.page.waitForURL(/#\/pages\/sale\/teamOrders$/)
     await topPage(p.page).getByText('共10条记录').waitFor()
     await topPage(p.page).locator('.order-row', { hasText: '待审批' }).first().waitFor()
+  } finally {
+    await p.close()
+  }
+})
+
+test('the collaborator picker on the order form: back keeps the collaborators, a tag and "确定" add one', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000001', { closeNotice: true })
+    // A new load opens the form straight away; the signed-in user stays stored.
+    await p.page.goto(`${p.url}?form=1#/pages/sale/newOrder1?type=2&id=30251`)
+    const helpers = () => topPage(p.page).locator('[data-test="helpers"] input')
+    await topPage(p.page).getByText('编辑订单').waitFor()
+    await p.page.waitForFunction(() => (document.querySelector<HTMLInputElement>('.app-page [data-test="helpers"] input')?.value ?? '') !== '')
+    assert.equal(await helpers().inputValue(), '赵雪')
+
+    await topPage(p.page).locator('[data-test="helpers"]').click()
+    await topPage(p.page).getByText('选择协作人').waitFor()
+    await topPage(p.page).locator('.tag-group__tag', { hasText: '刘洋' }).waitFor()
+    await topPage(p.page).getByRole('button', { name: '返回' }).click()
+    await topPage(p.page).getByText('编辑订单').waitFor()
+    assert.equal(await helpers().inputValue(), '赵雪')
+
+    await topPage(p.page).locator('[data-test="helpers"]').click()
+    await topPage(p.page).locator('.tag-group__tag', { hasText: '刘洋' }).click()
+    await topPage(p.page).getByRole('button', { name: '确定' }).click()
+    await topPage(p.page).getByText('编辑订单').waitFor()
+    assert.equal(await helpers().inputValue(), '赵雪,刘洋')
   } finally {
     await p.close()
   }

@@ -6,9 +6,9 @@ import { gzipSync } from 'node:zlib'
 const dist = new URL('../dist/', import.meta.url)
 const manifest = JSON.parse(readFileSync(new URL('.vite/manifest.json', dist), 'utf8'))
 
-// Held at today's size so it cannot grow back; the aim is 1.5× a bare Vue + Vant page (57 KB),
-// reached once pages import only the API objects they use.
-const FIRST_SCREEN_LIMIT = 76 * 1024
+// Held just above today's size so it cannot grow back; the aim is 1.5× a bare Vue + Vant page
+// (57 KB). What still grows with the pages is the page map's chunk names and style lists.
+const FIRST_SCREEN_LIMIT = 72 * 1024
 const FIRST_SCREEN_AIM = 57 * 1024
 const PAGE_LIMIT = 40 * 1024
 const firstScreenPages = ['src/pages/home/welcome.vue', 'src/pages/center/login.vue']
@@ -55,7 +55,9 @@ for (const k of new Set([...first, ...homeKeys])) {
 const ECHARTS_MARK = /echarts_instance_|__ec_inner_/
 const carriesECharts = (key) => ECHARTS_MARK.test(readFileSync(new URL(manifest[key].file, dist), 'utf8'))
 for (const k of first) if (carriesECharts(k)) failures.push(`first screen carries ECharts code: ${manifest[k].file}`)
-const chartPages = /dataEcharts|[Cc]hart|data\/|Statistics|pkDetails/
+// The pages that draw charts, by route: the data pages, the chart and trend pages, the statistics,
+// the contest detail and the payment statistics.
+const chartPages = /dataEcharts|[Cc]hart|data\/|Statistics|pkDetails|returnCode/
 for (const key of Object.keys(manifest)) {
   if (key.startsWith('src/pages/') && !chartPages.test(key) && [...closure(key)].some(carriesECharts)) failures.push(`${key} carries ECharts code but draws no chart`)
 }

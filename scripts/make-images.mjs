@@ -1007,6 +1007,9 @@ const IMAGES = {
     ],
   ],
   'static/image/mipmap-hdpi/ai-arrow-down.png': [48, downArrow()],
+  // The invoice detail's head: a sheet with the money sign; a card form's success layer.
+  'static/image/mipmap-hdpi/sqkp-icon.png': [72, sheet(SELECTED, sheetLetters('F'))],
+  'static/image/mipmap-hdpi/tjcg-icon.png': [240, [...outcome(50, 50, 1, GREEN, paint(tick(50, 51, 0.85, 8), WHITE)), ...confetti()]],
   'static/image/mipmap-hdpi/gouu-icon.png': [48, [paint(tick(48, 52, 1.35, 11), SELECTED)]],
   'static/image/mipmap-hdpi/tx-pic.png': [96, avatar(MUTED)],
 

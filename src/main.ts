@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { hide, launch, show } from './app'
 import App from './App.vue'
-import { registerAppComponents } from './components/register'
+import { preloadAppComponents, registerAppComponents } from './components/register'
 import { connectHistory, initialUrl } from './framework/history'
 import { hideTop, reLaunch, showTop } from './framework/router'
 import { installGlobals } from './helpers/globals'
@@ -18,7 +18,11 @@ const first = initialUrl() ?? entryRoute
 launch()
 show()
 connectHistory()
-void reLaunch(first)
+void reLaunch(first).then(() => {
+  // Once the first page shows, the app-wide components come while the user reads it.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preloadAppComponents, { timeout: 3000 })
+  else setTimeout(preloadAppComponents, 1000)
+})
 
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') {

@@ -88,7 +88,8 @@ const PDF_TEXT =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
   '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'
 
-export const PAYMENT_METHODS = ['支付宝', '微信', '信用卡', '现金', '银行汇款'] as const
+// Both kinds of order are settled the same ways.
+export { PAYMENT_METHODS } from './orders'
 
 const typeName = (id: number): string => businessTypes.find((t) => t.id === id)?.realname ?? ''
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))

@@ -18,6 +18,11 @@ import { poolDetail } from './poolDetail'
 import { orders } from './orders'
 import { teamOrders } from './teamOrders'
 import { charts } from './charts'
+import { payments } from './payments'
+import { invoices } from './invoices'
+import { cards } from './cards'
+import { intentions } from './intentions'
+import { products } from './products'
 
 // Every group of demo paths; each keeps its own state in the world.
-export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, teams, teamDetail, teamForms, protection, pool, poolDetail, orders, teamOrders, charts, components]
+export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, teams, teamDetail, teamForms, protection, pool, poolDetail, orders, teamOrders, charts, components, invoices, payments, intentions, cards, products]

@@ -958,6 +958,7 @@ export type CardTransfer = { fromUserId?: Id; cardId?: number; toUserId?: Id; co
 export type CardNumberError = { userId?: Id; cardId?: Id; cardNo?: string; rightNo?: string }
 export type PayBackEntry = {
   money?: unknown
+  payBack?: string
   payBackDate?: string
   invoiceStatus?: unknown
   customerId?: Id
@@ -983,7 +984,8 @@ export type CustomerProductForm = {
   title?: string
   marriage?: unknown
   picture?: unknown
-  addProductSpecRequestList?: { title?: string; price?: unknown; content?: string }[]
+  // The edit body names each age group's pictures as a list of addresses.
+  addProductSpecRequestList?: { title?: string; price?: unknown; content?: string | string[] }[]
   userId?: Id
   createUserId?: Id
   [key: string]: unknown

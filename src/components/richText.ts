@@ -4,6 +4,9 @@ type Sanitise = (html: unknown) => string
 let ready: Sanitise | undefined
 let loading: Promise<Sanitise> | undefined
 
+/** Whether a server text holds markup (or entities) that only the sanitiser may render. */
+export const isMarkup = (html: unknown): html is string => typeof html === 'string' && /[<&]/.test(html)
+
 export const readySanitiser = (): Sanitise | undefined => ready
 
 export function loadSanitiser(): Promise<Sanitise> {

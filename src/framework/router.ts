@@ -5,6 +5,7 @@ import { findRoute, type RouteEntry, type WindowStyle } from '@/pages'
 import { runtime } from '@/platform/runtime'
 import { emptyHooks, runHooks, type PageHooks } from './lifecycle'
 import { loadPageModule } from './pageModules'
+import { loadsSettled } from './pageWaits'
 import { buildQuery, splitUrl, type Query } from './query'
 
 export interface PageEntry {
@@ -91,9 +92,9 @@ export function preloadPage(route: string): void {
   else setTimeout(load, 200)
 }
 
-/** Resolves once every queued page operation has finished. */
+/** Resolves once every queued page operation, and every component load in flight, has finished. */
 export function whenIdle(): Promise<void> {
-  return queue.then(() => undefined)
+  return queue.then(loadsSettled)
 }
 
 function changed(): void {

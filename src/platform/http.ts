@@ -87,7 +87,8 @@ let client: HttpClient = fetchClient
 
 // Replies asked for ahead of the page that reads them (the home tab's, while its chunk still
 // loads after the sign-in): the page's own identical request takes the reply instead of asking again.
-const early = new Map<string, { reply: Promise<HttpReply>; until: number }>()
+// Identical questions asked twice ahead (two boards with the same range) are kept twice.
+const early = new Map<string, { reply: Promise<HttpReply>; until: number }[]>()
 let recordingFor = 0
 
 const requestKey = (req: HttpRequest): string => `${req.method} ${req.url}\n${req.body ?? ''}`
@@ -104,14 +105,13 @@ export function requestEarly(send: () => void, keepMs = 10_000): void {
 
 function request(req: HttpRequest): Promise<HttpReply> {
   const key = requestKey(req)
-  const kept = early.get(key)
-  if (kept) {
-    early.delete(key)
-    if (Date.now() <= kept.until) return kept.reply
-  }
+  // While the early questions go out, each is sent: a twin among them is a reader of its own.
+  const kept = recordingFor > 0 ? undefined : early.get(key)?.shift()
+  if (early.get(key)?.length === 0) early.delete(key)
+  if (kept && Date.now() <= kept.until) return kept.reply
   const reply = client.request(req)
   if (recordingFor > 0) {
-    early.set(key, { reply, until: Date.now() + recordingFor })
+    early.set(key, [...(early.get(key) ?? []), { reply, until: Date.now() + recordingFor }])
     // A failure stays with the page that takes it; unclaimed, it is nobody's.
     reply.catch(() => undefined)
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { appComponents } from '@/components/register'
 import { topPage } from '@/framework/router'
 import { mountPage } from '../support/mountPage'
+import OpensModalOnLoad from './fixtures/OpensModalOnLoad.vue'
 import PlacesAppComponents from './fixtures/PlacesAppComponents.vue'
 
 describe('app-wide components', () => {
@@ -20,6 +21,12 @@ describe('app-wide components', () => {
         'modal-Msg',
       ]),
     )
+  })
+
+  // First of the mounting cases: nothing is loaded yet, so the page must wait for the modal.
+  it('they load with the first page that places them, before its onLoad runs', async () => {
+    const page = await mountPage('pages/sale/seaAdd', { stubs: { 'pages/sale/seaAdd': OpensModalOnLoad } })
+    expect(page.text()).toContain('首次打开')
   })
 
   it('a page that places them without importing them shows them and can drive them', async () => {

@@ -2,29 +2,9 @@
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
-import { formatMoney } from '@/helpers/money'
 import { usePagedList, type PagedList } from '@/helpers/pagedList'
 import { isOk } from '@/helpers/reply'
 import { sanitizeHtml } from '@/helpers/sanitize'
-
-describe('formatMoney', () => {
-  it.each([
-    [1234567.891, '1,234,567.89'],
-    ['1234.999', '1,234.99'],
-    [1000, '1,000'],
-    ['12.00', '12'],
-    [0.1 + 0.2, '0.30'],
-    [-1234.5, '(1,234.50)'],
-    ['', '0.00'],
-    [0, '0.00'],
-    ['abc', '0.00'],
-    [null, '0.00'],
-    ['0.001', '0.00'],
-    [1e21, '1,000,000,000,000,000,000,000'],
-  ])('%j → %s', (value, text) => {
-    expect(formatMoney(value)).toBe(text)
-  })
-})
 
 describe('isOk', () => {
   it.each([

@@ -27,6 +27,18 @@ describe('requests sent early for the page that reads them', () => {
     expect((await http.request(notice)).body).toEqual({ n: 2 })
   })
 
+  test('the same request sent twice early serves two identical requests, then asks again', async () => {
+    const asked = countingClient()
+    requestEarly(() => {
+      void http.request(board)
+      void http.request(board)
+    })
+    expect(asked).toHaveLength(2)
+    expect([(await http.request(board)).body, (await http.request(board)).body]).toEqual([{ n: 1 }, { n: 2 }])
+    await http.request(board)
+    expect(asked).toHaveLength(3)
+  })
+
   test.each([
     ['another body', { ...board, body: '{"userId":1,"type":2}' }],
     ['another address', { ...board, url: '/springboot/board2' }],

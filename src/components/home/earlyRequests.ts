@@ -4,7 +4,10 @@ import { homeApi } from '@/api/homeApi'
 import { myApi } from '@/api/myApi'
 import { currentUserId } from '@/common/session'
 import { requestEarly } from '@/platform/http'
+import { records } from '@/helpers/read'
 import { askUnreadCount } from '@/components/App/unreadCount'
+import { isMarkup, loadSanitiser } from '@/components/richText'
+import { BOARD_TYPES, boardQuery } from './periods'
 
 const quiet = (): undefined => undefined
 
@@ -18,8 +21,15 @@ export function askHomeEarly(): void {
       askUnreadCount(userId),
       homeApi.homepageNotice({ userId }),
       homeApi.homepagePK({ userId }),
-      homeApi.mustSeeNotice({ userId }),
+      ...BOARD_TYPES.map((type) => homeApi.homepageLeaderBoard(boardQuery(type, userId))),
     ]
     for (const reply of replies) reply.catch(quiet)
+    // A must-see notice with markup needs the sanitiser: it loads while the home chunk does.
+    homeApi
+      .mustSeeNotice({ userId })
+      .then((reply) => {
+        if (records(reply.data).some((notice) => isMarkup(notice.content))) void loadSanitiser()
+      })
+      .catch(quiet)
   })
 }

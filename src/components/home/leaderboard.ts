@@ -1,33 +1,8 @@
 // The leaderboard record and its periods, shared by the home tab's boards and the ranking page.
 import type { LeaderBoard, LeaderBoards, LeaderEntry } from '@/api/records'
 import { imageSrc } from '@/helpers/read'
-import { ymd } from '@/helpers/setDate'
 
-export const PERIOD_LABELS = ['今日', '本周', '本月', '季度', '本年', '全部'] as const
-
-/** The first day of a period (0 today … 5 all time), or undefined for a position outside the table. */
-export function periodStart(position: number, today: Date = new Date()): string | undefined {
-  const y = today.getFullYear()
-  const m = today.getMonth()
-  const d = today.getDate()
-  switch (position) {
-    case 0:
-      return ymd(today)
-    case 1:
-      // Weeks start on Monday; a Sunday is the seventh day of its week.
-      return ymd(new Date(y, m, d - ((today.getDay() + 6) % 7)))
-    case 2:
-      return ymd(new Date(y, m, 1))
-    case 3:
-      return ymd(new Date(y, m - (m % 3), 1))
-    case 4:
-      return ymd(new Date(y, 0, 1))
-    case 5:
-      return '1970-01-01'
-    default:
-      return undefined
-  }
-}
+export { BOARD_TYPES, boardQuery, PERIOD_LABELS, periodStart } from './periods'
 
 /** The three metrics in tab order, with the names of their boards. */
 export const METRICS = [

@@ -6,7 +6,7 @@ import { pagePath } from '@/framework/query'
 import { homeApi as $homeApi } from '@/api/homeApi'
 import { navigateTo as $navigateTo } from '@/helpers/navigation'
 import { ymd } from '@/helpers/setDate'
-import { periodStart } from './leaderboard'
+import { BOARD_TYPES, boardQuery, periodStart } from './periods'
 import { isRecord, latestOnly } from './records'
 
 export interface LeaderboardState {
@@ -48,20 +48,20 @@ export interface BoardDef {
 
 /** Boards A to D: the people and team pages of "个体", then of "团体". */
 export const BOARDS: readonly BoardDef[] = [
-  { para: 'homePara', list: 'homeBoardList', picker: 'index1', metric: 'unitRankingCurrent1', page: 'unitCurrent', type: 0, member: 'single' },
-  { para: 'homePara1', list: 'homeBoardList1', picker: 'index2', metric: 'unitRankingCurrent2', page: 'unitCurrent', type: 0, member: 'group' },
-  { para: 'homePara2', list: 'homeBoardList2', picker: 'index3', metric: 'groupRankingCurrent1', page: 'groupCurrent', type: 1, member: 'single' },
-  { para: 'homePara3', list: 'homeBoardList3', picker: 'index4', metric: 'groupRankingCurrent2', page: 'groupCurrent', type: 1, member: 'group' },
+  { para: 'homePara', list: 'homeBoardList', picker: 'index1', metric: 'unitRankingCurrent1', page: 'unitCurrent', type: BOARD_TYPES[0], member: 'single' },
+  { para: 'homePara1', list: 'homeBoardList1', picker: 'index2', metric: 'unitRankingCurrent2', page: 'unitCurrent', type: BOARD_TYPES[1], member: 'group' },
+  { para: 'homePara2', list: 'homeBoardList2', picker: 'index3', metric: 'groupRankingCurrent1', page: 'groupCurrent', type: BOARD_TYPES[2], member: 'single' },
+  { para: 'homePara3', list: 'homeBoardList3', picker: 'index4', metric: 'groupRankingCurrent2', page: 'groupCurrent', type: BOARD_TYPES[3], member: 'group' },
 ]
 
 export function useLeaderboards() {
   const now = new Date()
-  const para = (type: 0 | 1): DateRangeQuery => ({ dateFilterStart: periodStart(2, now), dateFilterEnd: ymd(now), type, userId: '' })
+  const para = (board: number): DateRangeQuery => boardQuery(BOARDS[board].type, '', now)
   const state = reactive<LeaderboardState>({
     homePara: para(0),
-    homePara1: para(0),
-    homePara2: para(1),
-    homePara3: para(1),
+    homePara1: para(1),
+    homePara2: para(2),
+    homePara3: para(3),
     homeBoardList: undefined,
     homeBoardList1: undefined,
     homeBoardList2: undefined,

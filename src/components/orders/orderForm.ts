@@ -11,11 +11,7 @@ export const payStatusRows: SelectRow[] = [
   { label: '已支付', value: 1 },
   { label: '未支付', value: 2 },
 ]
-export const reportRows: SelectRow[] = [
-  { label: '电子报告', value: 1 },
-  { label: '纸质邮寄', value: 2 },
-  { label: '自取', value: 3 },
-]
+export const reportRows: SelectRow[] = Object.entries(REPORT_TYPE).map(([value, label]) => ({ label, value: Number(value) }))
 
 /** Where the edit form's pickers open: the order's stored value, else the first option. */
 export function openingAt(kind: 'payment' | 'payStatus' | 'report', value: unknown): number {

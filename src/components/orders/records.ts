@@ -14,6 +14,7 @@ export function labelOf(map: Record<string, string>, value: unknown): string {
 }
 
 export const PAY_STATUS: Record<string, string> = { 1: '已支付', 2: '未支付' }
+/** Both order forms offer the same report forms, under the same codes. */
 export const REPORT_TYPE: Record<string, string> = { 1: '电子报告', 2: '纸质邮寄', 3: '自取' }
 export const FINISH: Record<string, string> = { 0: '未完成', 1: '已完成' }
 export const APPOINTMENT_STATUS: Record<string, string> = { 0: '已提交', 1: '预约成功', 2: '已到检', 3: '预约失败' }

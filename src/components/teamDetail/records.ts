@@ -115,7 +115,7 @@ export function dealState(count: unknown): string {
   return n === 1 ? '单次成交' : '未成交'
 }
 
-export const money = (value: unknown): string => formatMoney(value)
+export const money = (value: unknown): string => formatMoney(value, false)
 
 export function wholeNumber(value: unknown): number {
   const n = Number(value)

@@ -10,11 +10,11 @@ import type { AddEvent, DeleteEvent } from '@/components/brisk-image-upload/type
 export const LICENCE_UPLOAD_PATH = 'springboot/order/upLoadContract'
 
 /** The stored picture's address, or undefined when the upload failed or had no answer. */
-export async function uploadLicence(path: string, server: string = settings.upload2Url): Promise<string | undefined> {
+export async function uploadLicence(path: string, server: string = settings.upload2Url, uploadPath: string = LICENCE_UPLOAD_PATH): Promise<string | undefined> {
   const file = chosenFile(path)
   if (!file) return undefined
   try {
-    const reply = await http.upload({ url: `${server}${LICENCE_UPLOAD_PATH}`, file, name: 'files', timeoutMs: settings.requestTimeoutMs })
+    const reply = await http.upload({ url: `${server}${uploadPath}`, file, name: 'files', timeoutMs: settings.requestTimeoutMs })
     let body: unknown = reply.body
     if (typeof body === 'string') body = JSON.parse(body) as unknown
     if (typeof body !== 'object' || body === null) return undefined

@@ -2,6 +2,7 @@
 // (a null in a list, a number where text was expected) never reaches a template.
 import type { Id } from '@/api/records'
 import { imageSrc, isRecord, num, record, records, text } from '@/helpers/read'
+import { PAYMENT_METHODS as METHOD_LABELS, REPORT_TYPE } from '@/components/orders/records'
 
 export interface OrderPackage {
   title: string
@@ -64,13 +65,9 @@ export const CARD_TYPES: Option[] = [
   { label: '凭卡', value: '1' },
   { label: '凭证', value: '2' },
 ]
-export const REPORT_TYPES: Option[] = [
-  { label: '电子报告', value: '1' },
-  { label: '纸质邮寄', value: '2' },
-  { label: '自取', value: '3' },
-]
+export const REPORT_TYPES: Option[] = Object.entries(REPORT_TYPE).map(([value, label]) => ({ label, value }))
 /** The settlement method travels as its label. */
-export const PAYMENT_METHODS: Option[] = ['支付宝', '微信', '信用卡', '现金', '银行汇款'].map((l) => ({ label: l, value: l }))
+export const PAYMENT_METHODS: Option[] = METHOD_LABELS.map((l) => ({ label: l, value: l }))
 
 /** The label of a code, or the empty text for any other value. */
 export function labelOf(options: readonly Option[], value: unknown): string {

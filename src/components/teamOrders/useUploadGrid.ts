@@ -13,18 +13,19 @@ export const uploadContract = (path: string): Promise<string | undefined> => upl
 
 export type GridOutcome = { addresses: string[] } | { problem: string }
 
-export function useUploadGrid() {
+/** `upload` sends one picture and names its address; the contract pictures' by default. */
+export function useUploadGrid(upload: (path: string) => Promise<string | undefined> = uploadContract) {
   /** What the grid shows, in order: server addresses and local paths of chosen pictures. */
   const images = reactive<string[]>([])
   const uploads = reactive(new Map<string, Upload>())
   // One upload at a time, in the order the pictures were chosen.
   let queue: Promise<void> = Promise.resolve()
 
-  function upload(path: string): void {
+  function send(path: string): void {
     const done = (queue = queue.then(async () => {
       // A picture deleted before its turn is not sent.
       if (!uploads.has(path)) return
-      const address = await uploadContract(path)
+      const address = await upload(path)
       if (uploads.has(path)) uploads.set(path, address ? { state: 'done', address } : { state: 'failed' })
     }))
     uploads.set(path, { state: 'pending', done })
@@ -38,7 +39,7 @@ export function useUploadGrid() {
   }
 
   function added(event: AddEvent): void {
-    for (const path of event.currentImages) if (!uploads.has(path)) upload(path)
+    for (const path of event.currentImages) if (!uploads.has(path)) send(path)
   }
 
   function deleted(event: DeleteEvent): void {

@@ -54,21 +54,26 @@ describe('collaborator picker', () => {
   const open = (name: string, api: Record<string, unknown> = { [ASSIST]: envelope(candidates) }) =>
     mountPage(PICKER, { user: salesman(), query: { name }, api, beneath: ['pages/sale/updateRecord'] })
 
-  test('opening clears the opener first; "确定" without a tap sends the empty list and text and goes back', async () => {
+  test('opening hands nothing back; "确定" without a tap sends the empty list and text and goes back', async () => {
     const page = await open('[]')
-    expect(events.sent).toEqual([
-      ['helperIds', []],
-      ['names', ''],
-    ])
+    expect(events.sent).toEqual([])
     expect(lastSent(page, ASSIST)).toMatchObject({ userId: 1001 })
     expect(lastSent(page, ASSIST)).not.toHaveProperty('name')
     expect(ticked(page)).toEqual([])
     await page.tap('确定')
-    expect(events.sent.slice(2)).toEqual([
+    expect(events.sent).toEqual([
       ['helperIds', []],
       ['names', ''],
     ])
     expect(page.route()).toBe('pages/sale/updateRecord')
+  })
+
+  test('a tap and then the back arrow hand nothing back', async () => {
+    const page = await open('[5]')
+    await tapTag(page, '马骏')
+    await page.tap('[aria-label="返回"]')
+    expect(page.route()).toBe('pages/sale/updateRecord')
+    expect(events.sent).toEqual([])
   })
 
   test.each([

@@ -51,7 +51,7 @@ describe('order detail: the order tab', () => {
     await page.tap('确定')
     expect(page.fakes.toastTexts()).toContain('只有订单负责人或协作人可以取消订单')
     expect(page.route()).toBe(ROUTE)
-    expect(page.top().querySelector('[data-test="menu-layer"]')).toBeNull()
+    expect(page.top().querySelector('[data-test="action-menu"]')).toBeNull()
   })
 
   test('the menu withdraws the order through the demo back-end, which then lists it as withdrawn', async () => {
@@ -128,7 +128,7 @@ describe('booking change', () => {
     expect(page.fakes.toastTexts()).toContain('修改成功')
     expect(page.route()).toBe('pages/sale/buyerOrderInfo')
     expect(page.text()).toContain('共')
-    expect(page.top().querySelector('.order-info__tab--current')!.textContent).toBe('体检人信息')
+    expect(page.top().querySelector('.sample-tabs__tab--current')!.textContent).toBe('体检人信息')
   })
 
   test('a booking no longer submitted is refused by the server and the page stays', async () => {

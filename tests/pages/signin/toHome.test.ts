@@ -15,6 +15,8 @@ const HOME_READS = [
   'springboot/homepage/mustSeeNotice',
 ]
 
+const BOARDS = 'springboot/homepage/homepageLeaderBoard'
+
 describe('from the sign-in to the home tab', () => {
   test('the home questions go out on the accepted sign-in, before the tab has loaded, and only once', async () => {
     const page = await mountPage('pages/center/login', { storage: { first: 1 } })
@@ -30,6 +32,8 @@ describe('from the sign-in to the home tab', () => {
     for (let i = 0; i < 50 && page.fakes.sent('springboot/homepage/mustSeeNotice').length === 0; i++) await flushPromises()
     expect(page.route()).toBe('pages/center/login')
     for (const path of HOME_READS) expect(page.fakes.sent(path), path).toHaveLength(1)
+    // The four boards too, the two with the same question each asked for itself.
+    expect(page.fakes.sent(BOARDS).map((r) => (r.params as { type?: number }).type)).toEqual([0, 0, 1, 1])
 
     release(await loadPageModule('pages/home/home')!)
     await tapped
@@ -37,6 +41,7 @@ describe('from the sign-in to the home tab', () => {
     expect(page.route()).toBe('pages/home/home')
     // The tab and both of its top-bar icons took the replies already asked for.
     for (const path of HOME_READS) expect(page.fakes.sent(path), path).toHaveLength(1)
+    expect(page.fakes.sent(BOARDS)).toHaveLength(4)
     expect(page.text()).toContain('Velmar大健康')
     expect(page.top().querySelector('[data-test="must-see"]')).not.toBeNull()
   })
@@ -47,6 +52,6 @@ describe('from the sign-in to the home tab', () => {
     await page.type('input[name="password"]', 'wrong-one')
     await page.tap('立即登录')
     expect(page.route()).toBe('pages/center/login')
-    for (const path of HOME_READS) expect(page.fakes.sent(path), path).toHaveLength(0)
+    for (const path of [...HOME_READS, BOARDS]) expect(page.fakes.sent(path), path).toHaveLength(0)
   })
 })

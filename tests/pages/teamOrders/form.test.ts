@@ -322,3 +322,28 @@ describe('the other modes', () => {
   })
 })
 
+
+describe('the collaborator picker from the form', () => {
+  const withPicker = stubsFor('pages/sale/selectGroupCustomer', 'pages/sale/selectContact', 'pages/sale/taocan', 'pages/my/about/about')
+  const helpersShown = (page: MountedPage) => page.top().querySelector<HTMLInputElement>('[data-test="helpers"] input')!.value
+
+  it('leaving the picker by the arrow keeps the order\'s collaborators; a tap and "确定" replace them', async () => {
+    const page = await mountPage(PAGE, { user: salesman, query: { type: 2, id: 30251 }, stubs: withPicker, beneath })
+    expect(helpersShown(page)).toBe('赵雪')
+
+    await page.tap('[data-test="helpers"]')
+    expect(page.route()).toBe('pages/sale/xiezuoren')
+    await page.tap('[aria-label="返回"]')
+    expect(page.route()).toBe(PAGE)
+    expect(helpersShown(page)).toBe('赵雪')
+
+    await page.tap('[data-test="helpers"]')
+    ;[...page.top().querySelectorAll<HTMLElement>('.tag-group__tag')].find((t) => t.textContent?.trim() === '刘洋')!.click()
+    await page.flush()
+    await page.tap('确定')
+    expect(page.route()).toBe(PAGE)
+    expect(helpersShown(page)).toBe('赵雪,刘洋')
+    await confirmSend(page)
+    expect(sentBody(page, EDIT)).toMatchObject({ assistIds: '1007,2001', assistUserIds: '1007,2001' })
+  })
+})
