@@ -27,7 +27,7 @@ async function lastCardClear(p: Phone, cards: string): Promise<void> {
   await p.page.mouse.wheel(0, 10000)
   await p.page.waitForTimeout(200)
   const covered = await last.evaluate((card) => {
-    const button = document.querySelector('.team-trend')!.getBoundingClientRect()
+    const button = card.closest('.app-page')!.querySelector('.trend-fab')!.getBoundingClientRect()
     const r = card.getBoundingClientRect()
     return !(button.bottom <= r.top || button.top >= r.bottom)
   })

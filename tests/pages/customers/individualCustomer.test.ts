@@ -246,13 +246,13 @@ describe('the top bar and the floating button', () => {
     const flags = { power1: codes.includes('gskh'), power2: codes.includes('xsbmkh'), power3: codes.includes('bmkh') }
     expect(trendRoute(flags)).toBe(target)
     const page = await open({ storage: { power: power(...codes) }, stubs: { [`pages/${target.split('?')[0]}`]: Stub } })
-    await page.tap('.trend-button')
+    await page.tap('.trend-fab')
     expect(page.route()).toBe(`pages/${target.split('?')[0]}`)
   })
 
   it('reads an unreadable permission list as no codes', async () => {
     const page = await open({ storage: { power: '{oops' }, stubs: { 'pages/sale/groupCustomerChart1': Stub } })
-    await page.tap('.trend-button')
+    await page.tap('.trend-fab')
     expect(page.route()).toBe('pages/sale/groupCustomerChart1')
   })
 
