@@ -4,6 +4,8 @@ import { components } from './components'
 import { contests } from './contests'
 import { customerDetail } from './customerDetail'
 import { customers } from './customers'
+import { figures } from './figures'
+import { dashboard } from './dashboard'
 import { followUps } from './followUps'
 import { home } from './home'
 import { me } from './me'
@@ -23,6 +25,7 @@ import { invoices } from './invoices'
 import { cards } from './cards'
 import { intentions } from './intentions'
 import { products } from './products'
+import { dataTab } from './dataTab'
 
 // Every group of demo paths; each keeps its own state in the world.
-export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, teams, teamDetail, teamForms, protection, pool, poolDetail, orders, teamOrders, charts, components, invoices, payments, intentions, cards, products]
+export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, teams, teamDetail, teamForms, protection, pool, poolDetail, orders, teamOrders, charts, components, invoices, payments, intentions, cards, products, dashboard, figures, dataTab]

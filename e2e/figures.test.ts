@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict'
+import { after, test } from 'node:test'
+import { closeBrowser, phone, signInAs, topPage } from './support'
+
+after(closeBrowser)
+
+test('a figure page follows its period tabs and hands its chart data to the chart page', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000001', { closeNotice: true })
+    await p.page.goto(`${p.url}?figures=1#/pages/data/individualData`)
+    const top = topPage(p.page)
+    await top.getByText('个体数据').waitFor()
+    const tiles = top.locator('.figure-page__groups')
+    const orders = top.locator('.card-item', { hasText: '订单金额' }).locator('.card-item__value')
+    await p.page.waitForFunction(() => /\d/.test(document.querySelector('.app-page .card-item__value')?.textContent ?? ''))
+    const month = await tiles.innerText()
+    assert.match(await orders.innerText(), /^[\d,]+\.\d{2}$/)
+
+    await top.getByRole('tab', { name: '本年' }).click()
+    await p.page.waitForFunction((before) => document.querySelector('.app-page:not([hidden]) .figure-page__groups')?.textContent !== before, await tiles.textContent())
+    assert.notEqual(await tiles.innerText(), month)
+    assert.equal(await top.getByRole('tab', { selected: true }).innerText(), '本年')
+
+    await top.locator('[aria-label="图表"]').click()
+    const chart = topPage(p.page)
+    await chart.locator('canvas').first().waitFor()
+    await p.page.goBack()
+    await top.getByText('个体数据').waitFor()
+    assert.equal(await topPage(p.page).getByRole('tab', { selected: true }).innerText(), '本年')
+  } finally {
+    await p.close()
+  }
+})
+
+test('the sample dashboard draws its gauge and charts and keeps them across its view switch', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000001', { closeNotice: true })
+    await p.page.goto(`${p.url}?sample=1#/pages/data/index`)
+    const top = topPage(p.page)
+    await top.getByText('销售简报').waitFor()
+    for (const id of ['canvasArcbar1', 'canvasColumn', 'canvasLineA', 'canvasRing']) await top.locator(`#${id} canvas`).waitFor()
+    await top.getByRole('tab', { name: '按团队' }).click()
+    await top.getByText('团体', { exact: true }).waitFor()
+    assert.equal(await top.locator('#canvasColumn').isVisible(), false)
+    await top.getByRole('tab', { name: '按个人' }).click()
+    await top.locator('#canvasRing canvas').waitFor()
+    assert.equal(await top.locator('[data-chart="canvasRing"] li').count(), 9)
+  } finally {
+    await p.close()
+  }
+})

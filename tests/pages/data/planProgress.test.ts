@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest'
+import { PLAN_KINDS, planRow } from '@/components/data/plan'
+import { ymd } from '@/helpers/setDate'
+import { pickOnSheet } from '../../components/pickerSheet'
+import type { Answer } from '../../support/fakes'
+import { mountPage, type MountedPage } from '../../support/mountPage'
+
+const ok = (data: unknown) => ({ code: '200', msg: '操作成功', data, result: true })
+const follow = PLAN_KINDS[0]
+
+describe('a plan row', () => {
+  it.each([
+    ['done 3 of 0', 3, 0, '0%', true, 89],
+    ['done 0 of 0', 0, 0, '0%', false, 89],
+    ['done 5 of 4', 5, 4, '125.00%', true, 0],
+    ['done 1 of 3', 1, 3, '33.33%', false, 66.67],
+    ['nothing answered yet', undefined, undefined, '0%', false, 89],
+  ])('%s', (_name, done, planned, completion, met, lowered) => {
+    expect(planRow(follow, { finishCommunicate: done, communicate: planned })).toMatchObject({ completion, met, lowered })
+  })
+})
+
+const API: Record<string, Answer> = {
+  'springboot/data/personalData': ok({}),
+  'springboot/data/cardInfoData': ok({}),
+  'springboot/OA/messageCount': ok(0),
+  'springboot/OA/schedule/finishedPlan': ok({ communicate: 4, finishCommunicate: 5, customerGroup: 2, finishCustomerGroup: 1, customer: 3, finishCustomer: 1, order: 0, finishOrder: 0 }),
+  'springboot/OA/schedule/unArrangePlan': (req) =>
+    ok(Number(req.params.isTomrrow) === 1 ? (req.params.workDate === '2030-05-06' ? null : { communicate: 6, customerGroup: 1, customer: 2, order: 3 }) : { communicate: 9, finishCommunicate: 3 }),
+  'springboot/OA/schedule/schedule': (req) => ok({ percentage: req.params.workDate === '2030-05' ? '55' : '80' }),
+}
+const open = (api: Record<string, Answer> = {}) => mountPage('pages/data/index/index', { user: { id: 1001, status: 1 } as never, api: { ...API, ...api }, demo: false })
+const rows = (page: MountedPage) => [...page.top().querySelectorAll('.plan__row')].map((r) => `${r.querySelector('.plan__count')?.textContent} ${r.querySelector('.plan__completion')?.textContent}`)
+const columns = (page: MountedPage) => [...page.top().querySelectorAll('.plan__planned')].map((c) => c.textContent)
+
+describe('the plan widget', () => {
+  it("shows today's results, tomorrow's plan and the month plan", async () => {
+    const page = await open()
+    expect(rows(page)).toEqual(['5/4 125.00%', '1/2 50.00%', '1/3 33.33%', '0/0 0%'])
+    expect(page.top().querySelectorAll('.plan__done--met')).toHaveLength(1)
+    expect(columns(page)).toEqual(['6', '1', '2', '3'])
+    expect(page.text()).toContain('月计划：80%')
+    const today = ymd(new Date())
+    expect(page.fakes.sent('springboot/OA/schedule/finishedPlan')[0].params).toMatchObject({ day: today, userId: 1001, wokeDate: today.slice(0, 7) })
+    expect(page.fakes.sent('springboot/OA/schedule/unArrangePlan').map((r) => r.params.isTomrrow)).toContain(0)
+  })
+
+  it("keeps today's results apart from a picked day's figures", async () => {
+    const page = await open()
+    await pickOnSheet(page, '.plan__date', ['2030', '05', '06'])
+    expect(page.text()).toContain('2030-05-06')
+    expect(rows(page)[0]).toBe('3/9 33.33%')
+    expect(columns(page)).toEqual(['0', '0', '0', '0'])
+    expect(page.text()).toContain('月计划：55%')
+    const asked = page.fakes.sent('springboot/OA/schedule/unArrangePlan').slice(-2)
+    expect(asked.map((r) => r.params.workDate)).toEqual(['2030-05-06', '2030-05-06'])
+  })
+
+  it('takes the percentage the dialog saved', async () => {
+    const page = await open({ 'springboot/OA/schedule/schedule': (req) => ok({ percentage: req.params.percentage ?? '80' }) })
+    await page.tap('.plan__month')
+    await page.type('.modal-plan__input', '66')
+    await page.tap('确定')
+    expect(page.text()).toContain('月计划：66%')
+    expect(page.top().querySelector('.modal-plan')).toBeNull()
+  })
+})
