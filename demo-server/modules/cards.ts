@@ -7,10 +7,10 @@ import { peopleOf } from '../data/customers'
 import { departments } from '../data/org'
 import { userById } from '../world'
 import { fail, ok } from '../envelope'
+import { text } from '../params'
 
 type Params = Record<string, unknown>
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const given = (v: unknown): boolean => text(v) !== ''
 
 function pageOf<T>(list: T[], p: Params): T[] {

@@ -7,10 +7,10 @@ import { detailState, unitOf, type HandOverCandidate } from '../data/customerDet
 import { companyById } from '../data/org'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
+import { text } from '../params'
 
 type Params = Record<string, unknown>
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The customer and the acting user, when the user may act on it: owner or collaborator. */
 function ownCustomer(world: World, p: Params): DemoCustomer | undefined {

@@ -6,10 +6,10 @@ import { customerById, customersOf, editStages, intentStages, optionLists, peopl
 import { departments } from '../data/org'
 import { userById, type World } from '../world'
 import { fail, ok } from '../envelope'
+import { text } from '../params'
 
 type Params = Record<string, unknown>
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const names = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter((s) => s !== '') : [])
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 

@@ -7,11 +7,10 @@ import { businessTypes, followUpState, stamp, type FollowExtra } from '../data/f
 import { refreshTeam, teamById } from '../data/teams'
 import { fail, ok } from '../envelope'
 import { storeFile, userById, type World } from '../world'
+import { text, given } from '../params'
 
 type Params = Record<string, unknown>
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const given = (v: unknown): boolean => text(v).trim() !== ''
 const numberOr = (v: unknown, fallback: number | null): number | null => (given(v) && Number.isFinite(Number(v)) ? Number(v) : fallback)
 
 /** The record as the forms read it: without what the demo keeps beside it. */

@@ -7,11 +7,10 @@ import { teamById, type DemoTeam } from '../data/teams'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
 import { isMoneyText } from '../../src/components/teamOrders/plan'
+import { text, given } from '../params'
 
 type Params = Record<string, unknown>
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const given = (v: unknown): boolean => text(v).trim() !== ''
 const recs = (v: unknown): Params[] => (Array.isArray(v) ? v.filter((e): e is Params => typeof e === 'object' && e !== null && !Array.isArray(e)) : [])
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 const positive = (v: unknown): boolean => isMoneyText(text(v)) && /[1-9]/.test(text(v))

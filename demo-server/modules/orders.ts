@@ -29,10 +29,10 @@ import {
 } from '../data/orders'
 import { userById, type World } from '../world'
 import { fail, ok } from '../envelope'
+import { text } from '../params'
 
 type Params = Record<string, unknown>
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 const codes = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number).filter(Number.isFinite) : [])
 /** Page `pageIndex` of size `pageSize` (10 when absent). */

@@ -6,11 +6,10 @@ import { teamById } from '../data/teams'
 import { fail, ok } from '../envelope'
 import { storeFile, userById, type World } from '../world'
 import { orders } from './orders'
+import { text, given } from '../params'
 
 type Params = Record<string, unknown>
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const given = (v: unknown): boolean => text(v).trim() !== ''
 const SHARE_URL = 'https://share.example.com/product'
 
 function entry(p: DemoProduct) {

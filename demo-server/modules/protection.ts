@@ -5,8 +5,8 @@ import { businessTypeName, detailRow, holdsType, newRequest, newestFirst, record
 import { refreshTeam, teamById } from '../data/teams'
 import { fail, ok } from '../envelope'
 import { userById } from '../world'
+import { text } from '../params'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export const protection: DemoModule = (world) => ({
   'springboot/PC/customerProtectedController/addProtect': ({ params }) => {

@@ -16,10 +16,10 @@ import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
 import { customerDetail } from './customerDetail'
 import { followUps } from './followUps'
+import { text } from '../params'
 
 type Params = Record<string, unknown>
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const DENIED = '客户不存在或无权查看'
 
 /** Owner and collaborators may work on a team customer. */

@@ -27,11 +27,10 @@ import { planIsWhole, isMoneyText } from '../../src/components/teamOrders/plan'
 import { followUps } from './followUps'
 import { orders as individualOrders } from './orders'
 import { teamForms } from './teamForms'
+import { text, given } from '../params'
 
 type Params = Record<string, unknown>
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const given = (v: unknown): boolean => text(v).trim() !== ''
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 const recs = (v: unknown): Params[] => list(v).filter((e): e is Params => typeof e === 'object' && e !== null && !Array.isArray(e))
 const DATE = /^\d{4}-\d{2}-\d{2}$/

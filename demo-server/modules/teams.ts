@@ -8,10 +8,10 @@ import { orderTypeNames, protectedTypeNames, teamsOf, type DemoTeam } from '../d
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
 import { customers } from './customers'
+import { text } from '../params'
 
 type Params = Record<string, unknown>
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 const names = (v: unknown): string[] => list(v).map(text).filter((s) => s !== '')
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
