@@ -36,6 +36,14 @@ export function currentUserId(): number | string | undefined {
   return globalData.userInfo.id
 }
 
+/**
+ * The signed-in record's id, for the office pages: a registration can leave a stale global
+ * user id behind, and these pages must not act for that account.
+ */
+export function signedInId(): number | string | undefined {
+  return globalData.userInfo.id
+}
+
 /** Keeps a user signed in: stored and global, record and id together. */
 export function signIn(user: UserInfo): void {
   setStorageSync('userInfo', JSON.stringify(user))
