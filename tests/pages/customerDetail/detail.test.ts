@@ -258,16 +258,16 @@ describe('follow-up records', () => {
     expect(drawer().textContent).toContain('跟进时间')
     expect(drawer().querySelector<HTMLInputElement>('input')?.value).toBe('2024-05-01至2024-05-31')
 
-    drawer().querySelector<HTMLElement>('.follow-filter__confirm')?.click()
+    drawer().querySelector<HTMLElement>('.follow-filter .side-filter__confirm')?.click()
     await page.flush()
     expect(lastSent(page, FOLLOW_PATH)).toMatchObject({ typeList: ['3', '4'], singleList: ['方案报价'], startTime: '2024-05-01', endTime: '2024-05-31' })
 
     await page.tap('.search-bar__icon[alt="筛选"]')
-    drawer().querySelector<HTMLElement>('.follow-filter__reset')?.click()
+    drawer().querySelector<HTMLElement>('.follow-filter .side-filter__reset')?.click()
     await page.flush()
     expect(drawer().querySelector('.tag-group__tag--on')).toBeNull()
     expect(page.fakes.sent(FOLLOW_PATH).length).toBe(before + 1)
-    drawer().querySelector<HTMLElement>('.follow-filter__confirm')?.click()
+    drawer().querySelector<HTMLElement>('.follow-filter .side-filter__confirm')?.click()
     await page.flush()
     const sent = lastSent(page, FOLLOW_PATH)!
     for (const key of ['typeList', 'singleList', 'startTime', 'endTime']) expect(sent).not.toHaveProperty(key)

@@ -21,7 +21,7 @@ async function openDrawer(page: MountedPage): Promise<void> {
   await page.tap('[alt="筛选"]')
 }
 async function confirmDrawer(page: MountedPage): Promise<void> {
-  await tapIn(page, '.team-filter__confirm', '确定')
+  await tapIn(page, '.team-filter .side-filter__confirm', '确定')
 }
 
 beforeEach(() => void vi.useFakeTimers())
@@ -132,7 +132,7 @@ describe('search, sort and the drawer', () => {
     // "重置" takes the positions out again, 0 included.
     await openDrawer(page)
     await tapTag(page, '未成单')
-    await tapIn(page, '.team-filter__reset', '重置')
+    await tapIn(page, '.team-filter .side-filter__reset', '重置')
     await confirmDrawer(page)
     expect(lastBody(page)).not.toHaveProperty('dealNumState')
     expect(lastBody(page)).not.toHaveProperty('isCustomerProtected')
@@ -191,7 +191,7 @@ describe('search, sort and the drawer', () => {
     await tapTag(page, '单次成单')
     await tapTag(page, 'B类客户')
     await typeInto(page, 'input[name="followStart"]', '2')
-    await tapIn(page, '.team-filter__reset', '重置')
+    await tapIn(page, '.team-filter .side-filter__reset', '重置')
     expect(page.fakes.sent(INFO).length).toBe(4)
     await confirmDrawer(page)
     const body = lastBody(page)
