@@ -45,10 +45,10 @@ test('a customer\'s detail: tabs and sections, related examinees and the change 
     for (const heading of ['预计体检情况', '其他信息', '系统信息']) await detail.getByText(heading, { exact: true }).waitFor()
 
     // The follow-up tab, by its label in the top bar.
-    await detail.locator('.customer-detail__tab', { hasText: '跟进记录' }).click()
+    await detail.locator('.top-tabs__tab', { hasText: '跟进记录' }).click()
     await detail.getByText('新增记录').waitFor()
-    assert.equal(await detail.locator('.customer-detail__tab--current').textContent(), '跟进记录')
-    await detail.locator('.customer-detail__tab', { hasText: '基本信息' }).click()
+    assert.equal(await detail.locator('.top-tabs__tab--current').textContent(), '跟进记录')
+    await detail.locator('.top-tabs__tab', { hasText: '基本信息' }).click()
     await detail.locator('.customer-detail__subtab', { hasText: '销售订单' }).click()
     await detail.locator('.order-cards__card').first().waitFor()
     assert.equal(await detail.locator('.order-cards__card').count(), 2)

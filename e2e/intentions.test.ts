@@ -15,7 +15,7 @@ test('a new intention with a catalogue and a custom package with an image, then 
     await p.page.waitForURL(/#\/pages\/sale\/groupCustomer$/)
     await topPage(p.page).getByText('上海联科信息技术有限公司', { exact: true }).first().click()
     await p.page.waitForURL(/customerGroupDetail\?type=1&customerId=301$/)
-    await topPage(p.page).locator('.team-detail__tab', { hasText: '客户意向' }).click()
+    await topPage(p.page).locator('.top-tabs__tab', { hasText: '客户意向' }).click()
     await topPage(p.page).getByText('新增意向', { exact: true }).click()
     await p.page.waitForURL(/addIntentionalOrder\?customerId=301$/)
     const form = () => topPage(p.page)

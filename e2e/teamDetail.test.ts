@@ -26,7 +26,7 @@ test('a team customer\'s detail: head, record tabs, the follow-up page and its f
     await detail.getByText('￥456000').first().waitFor()
 
     // The follow-up page by its tab in the top bar; its drawer filters by kind.
-    await detail.locator('.team-detail__tab', { hasText: '跟进记录' }).click()
+    await detail.locator('.top-tabs__tab', { hasText: '跟进记录' }).click()
     await detail.getByText('新增记录').waitFor()
     const follows = p.page.waitForRequest((r) => r.url().endsWith('springboot/customer/gtCustomerFollow') && (r.postData() ?? '').includes('"typeList":[3]'))
     await detail.locator('[data-page="2"] .search-bar__icon[alt="筛选"]').click()
@@ -36,7 +36,7 @@ test('a team customer\'s detail: head, record tabs, the follow-up page and its f
     await follows
 
     // Back on page 0, the action menu leads to the edit form.
-    await detail.locator('.team-detail__tab', { hasText: '基本信息' }).click()
+    await detail.locator('.top-tabs__tab', { hasText: '基本信息' }).click()
     await detail.locator('.team-detail__bar .nav-icon').click()
     await detail.getByRole('menuitem', { name: '编辑' }).click()
     await p.page.waitForURL(/editTeamCustomer\?customerId=303$/)

@@ -77,7 +77,7 @@ test('a salesman filters, ticks and pages through his team customers and opens o
     // A tap on a row opens its detail; the back arrow beside its tabs leads back.
     await topPage(p.page).locator('.cilent-my-item .ccard__name', { hasText: '上海联科信息技术有限公司' }).click()
     await p.page.waitForFunction(() => decodeURIComponent(location.hash).includes('pages/sale/customerGroupDetail?type=1&customerId=301'))
-    await topPage(p.page).locator('.team-detail__tab', { hasText: '客户意向' }).waitFor()
+    await topPage(p.page).locator('.top-tabs__tab', { hasText: '客户意向' }).waitFor()
     await tapBack(p)
     await p.page.waitForFunction(() => location.hash.endsWith('pages/sale/groupCustomer'))
   } finally {

@@ -193,11 +193,11 @@ describe('follow-up records', () => {
 
   test('a search from the follow-up tab sends the text and stays on that tab', async () => {
     const page = await open({ type: 1, customerId: 1 }, withFollows)
-    await page.tap('.customer-detail__tab:nth-child(2)')
+    await page.tap('.top-tabs__tab:nth-child(2)')
     await page.type('.search-bar__input', '上门')
     await page.tap('.search-bar__magnifier')
     expect(lastSent(page, FOLLOW_PATH)).toMatchObject({ params: '上门' })
-    expect(page.top().querySelector('.customer-detail__tab--current')?.textContent).toBe('跟进记录')
+    expect(page.top().querySelector('.top-tabs__tab--current')?.textContent).toBe('跟进记录')
     expect(page.text()).toContain('新增记录')
   })
 
@@ -216,7 +216,7 @@ describe('follow-up records', () => {
 
   test('the drawer: types as codes, stages as names, the range; "重置" then "确定" sends none of them', async () => {
     const page = await open({ type: 1, customerId: 1 }, withFollows)
-    await page.tap('.customer-detail__tab:nth-child(2)')
+    await page.tap('.top-tabs__tab:nth-child(2)')
     await page.tap('.search-bar__icon[alt="筛选"]')
     const drawer = () => document.querySelector<HTMLElement>('.follow-filter')!
     const tag = async (name: string) => {
@@ -275,7 +275,7 @@ describe('follow-up records', () => {
 
   test('without option lists the drawer still offers the four follow types', async () => {
     const page = await open({ type: 1, customerId: 1 }, { api: { 'springboot/customer/chanceStageList': OFFLINE } })
-    await page.tap('.customer-detail__tab:nth-child(2)')
+    await page.tap('.top-tabs__tab:nth-child(2)')
     await page.tap('.search-bar__icon[alt="筛选"]')
     expect([...document.querySelectorAll('.follow-filter .tag-group__tag')].map((el) => el.textContent?.trim())).toEqual(['跟进', '拜访', '预约拜访', '陌生拜访'])
   })
@@ -321,7 +321,7 @@ describe('actions', () => {
     const row = [...page.top().querySelectorAll('.info-row')].find((r) => r.querySelector('.info-row__label')?.textContent?.trim() === '跟进记录:')
     row?.querySelector<HTMLElement>('.info-row__link')?.click()
     await page.flush()
-    expect(page.top().querySelector('.customer-detail__tab--current')?.textContent).toBe('跟进记录')
+    expect(page.top().querySelector('.top-tabs__tab--current')?.textContent).toBe('跟进记录')
   })
 
   test.each<[string, unknown, string[], string[], string[]]>([

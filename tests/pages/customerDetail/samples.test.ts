@@ -29,7 +29,7 @@ describe('sample pages', () => {
 
   test('the information page opens on its first tab; its tabs switch the panels', async () => {
     const page = await mountPage('pages/sale/customerInformation', { user: salesman() })
-    const current = () => page.top().querySelector('.sample-tabs__tab--current')?.textContent
+    const current = () => page.top().querySelector('.top-tabs__tab--current')?.textContent
     expect(current()).toBe('基本信息')
     await page.tap('意向订单')
     expect(current()).toBe('意向订单')

@@ -128,7 +128,7 @@ describe('booking change', () => {
     expect(page.fakes.toastTexts()).toContain('修改成功')
     expect(page.route()).toBe('pages/sale/buyerOrderInfo')
     expect(page.text()).toContain('共')
-    expect(page.top().querySelector('.sample-tabs__tab--current')!.textContent).toBe('体检人信息')
+    expect(page.top().querySelector('.top-tabs__tab--current')!.textContent).toBe('体检人信息')
   })
 
   test('a booking no longer submitted is refused by the server and the page stays', async () => {

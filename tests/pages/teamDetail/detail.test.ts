@@ -16,7 +16,7 @@ describe('modes by opener', () => {
     ['base information', { customerId: 2001, pro: 1 }, { tabs: false, contacts: false, more: true, bar: true }],
   ])('%s', async (_name, query, want) => {
     const page = await openDetail(query)
-    expect(page.top().querySelectorAll('.team-detail__tab').length > 0).toBe(want.tabs)
+    expect(page.top().querySelectorAll('.top-tabs__tab').length > 0).toBe(want.tabs)
     expect(contactShown(page)).toBe(want.contacts)
     expect(page.text().includes('更多联系人')).toBe(want.more)
     expect(bar(page) !== null).toBe(want.bar)

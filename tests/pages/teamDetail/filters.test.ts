@@ -11,7 +11,7 @@ const pickers = (page: MountedPage) => page.wrapper.findAllComponents(PickerCont
 const [FOLLOW_SORT, RANGE] = [1, 2]
 
 async function showPage(page: MountedPage, name: string): Promise<void> {
-  ;[...page.top().querySelectorAll<HTMLElement>('.team-detail__tab')].find((t) => t.textContent?.trim() === name)?.click()
+  ;[...page.top().querySelectorAll<HTMLElement>('.top-tabs__tab')].find((t) => t.textContent?.trim() === name)?.click()
   await page.flush()
 }
 
@@ -81,7 +81,7 @@ describe('intentions', () => {
     await pickOnSheet(page, sortIcon, ['更新时间'])
     expect(last(page, P.intentions)).toMatchObject({ updateSort: '1' })
     expect(last(page, P.intentions)).not.toHaveProperty('createSor')
-    expect(page.top().querySelector('.team-detail__tab--current')?.textContent).toBe('客户意向')
+    expect(page.top().querySelector('.top-tabs__tab--current')?.textContent).toBe('客户意向')
     expect(page.text()).toContain('新增意向')
   })
 
@@ -139,7 +139,7 @@ describe('follow-ups', () => {
     expect(last(page, P.follows)).not.toHaveProperty('dateSort')
     await search(page, 2, '方案')
     expect(last(page, P.follows)).toMatchObject({ params: '方案', singleSort: 1 })
-    expect(page.top().querySelector('.team-detail__tab--current')?.textContent).toBe('跟进记录')
+    expect(page.top().querySelector('.top-tabs__tab--current')?.textContent).toBe('跟进记录')
   })
 
   test('the range reopens the drawer; "重置" then "确定" drops every filter field', async () => {

@@ -48,7 +48,7 @@ describe('the quick-add hub', () => {
 describe('the mock-up pages', () => {
   it('orders: tabs move the body and the swipe moves the highlight; cards lead where they should', async () => {
     const page = await mountPage('pages/sale/orders', { user: salesman, stubs })
-    const current = () => page.top().querySelector('.sample-tabs__tab--current')?.textContent
+    const current = () => page.top().querySelector('.top-tabs__tab--current')?.textContent
     expect(page.top().querySelectorAll('[data-test="individual-card"]')).toHaveLength(2)
     expect(page.top().querySelectorAll('[data-test="team-card"]')).toHaveLength(3)
     expect(page.text()).toContain('未完结')
