@@ -1,7 +1,7 @@
 // The leaderboards' periods and the home boards' first question: small, because the sign-in page
 // sends that question itself the moment a sign-in is accepted.
 import type { DateRangeQuery, Id } from '@/api/records'
-import { ymd } from '@/helpers/setDate'
+import { setDate, ymd } from '@/helpers/setDate'
 
 /** The request `type` of the four home boards, in board order: individual, then team customers. */
 export const BOARD_TYPES = [0, 0, 1, 1] as const
@@ -25,11 +25,10 @@ export function periodStart(position: number, today: Date = new Date()): string 
       // Weeks start on Monday; a Sunday is the seventh day of its week.
       return ymd(new Date(y, m, d - ((today.getDay() + 6) % 7)))
     case 2:
-      return ymd(new Date(y, m, 1))
     case 3:
-      return ymd(new Date(y, m - (m % 3), 1))
     case 4:
-      return ymd(new Date(y, 0, 1))
+      // Month, quarter and year begin where every other period helper begins them.
+      return setDate(position - 1, today).beginTime
     case 5:
       return '1970-01-01'
     default:
