@@ -26,15 +26,22 @@ export function emptyHooks(): PageHooks {
 
 export const PAGE_HOOKS: InjectionKey<PageHooks> = Symbol('page-hooks')
 
-function register<K extends HookName>(name: K, fn: PageHooks[K][number]): void {
+/** Hooks the page the caller is on; the returned function unhooks (a component that goes before its page). */
+function register<K extends HookName>(name: K, fn: PageHooks[K][number]): () => void {
   if (!getCurrentInstance()) throw new Error(`on${name} must be called in setup`)
   const hooks = inject(PAGE_HOOKS, null)
   // A component used outside a page (a test mounting it alone) has no page to hook into.
-  if (hooks) (hooks[name] as Array<typeof fn>).push(fn)
+  if (!hooks) return () => undefined
+  const list = hooks[name] as Array<typeof fn>
+  list.push(fn)
+  return () => {
+    const at = list.indexOf(fn)
+    if (at >= 0) list.splice(at, 1)
+  }
 }
 
 export const onLoad = (fn: (query: Query) => void): void => register('load', fn)
-export const onShow = (fn: () => void): void => register('show', fn)
+export const onShow = (fn: () => void): (() => void) => register('show', fn)
 export const onReady = (fn: () => void): void => register('ready', fn)
 export const onHide = (fn: () => void): void => register('hide', fn)
 export const onUnload = (fn: () => void): void => register('unload', fn)

@@ -1,10 +1,11 @@
 /* eslint-disable vue/one-component-per-file -- stand-in pages, one per case */
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, resolveComponent, type Component } from 'vue'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import NavigationBarCenter from '@/components/App/NavigationBarCenter.vue'
 import NavigationBarIcon from '@/components/App/NavigationBarIcon.vue'
 import { globalData } from '@/common/globalData'
+import { navigateBack } from '@/helpers/navigation'
 import { installFakes, OFFLINE } from '../support/fakes'
 import { mountPage } from '../support/mountPage'
 
@@ -103,6 +104,28 @@ describe('navigationBar-Icon', () => {
     await flushPromises()
     expect(dot()).toBe(false)
     expect(fakes.sent(COUNT)).toHaveLength(1)
+  })
+
+  it('asks again on every show of its page: messages read in the centre clear the dot on return', async () => {
+    let count = 2
+    globalData.userInfo = { id: 1002 }
+    const Host = defineComponent({ setup: () => () => h('div', [h(resolveComponent('navigationBar-Icon'), { type: 'message' })]) })
+    const page = await mountPage('pages/sale/seaAdd', {
+      stubs: { 'pages/sale/seaAdd': Host, [MESSAGES]: plainPage },
+      api: { [COUNT]: () => ({ code: '200', data: count }) },
+    })
+    const dot = () => page.wrapper.find('[data-test="unread-dot"]').exists()
+    expect(dot()).toBe(true)
+    await page.tap('.nav-icon')
+    count = 0
+    // Back a while later: the answer of the first show no longer counts as this show's.
+    const later = Date.now() + 5000
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(later)
+    navigateBack()
+    await page.flush()
+    clock.mockRestore()
+    expect(page.route()).toBe('pages/sale/seaAdd')
+    expect(dot()).toBe(false)
   })
 
   it('the message icon opens the message centre and still reports the tap', async () => {
