@@ -40,14 +40,14 @@ function register<K extends HookName>(name: K, fn: PageHooks[K][number]): () => 
   }
 }
 
-export const onLoad = (fn: (query: Query) => void): void => register('load', fn)
+export const onLoad = (fn: (query: Query) => void): (() => void) => register('load', fn)
 export const onShow = (fn: () => void): (() => void) => register('show', fn)
-export const onReady = (fn: () => void): void => register('ready', fn)
-export const onHide = (fn: () => void): void => register('hide', fn)
-export const onUnload = (fn: () => void): void => register('unload', fn)
-export const onReachBottom = (fn: () => void): void => register('reachBottom', fn)
-export const onPageScroll = (fn: (e: ScrollEvent) => void): void => register('pageScroll', fn)
-export const onNavigationBarButtonTap = (fn: () => void): void => register('navigationBarButtonTap', fn)
+export const onReady = (fn: () => void): (() => void) => register('ready', fn)
+export const onHide = (fn: () => void): (() => void) => register('hide', fn)
+export const onUnload = (fn: () => void): (() => void) => register('unload', fn)
+export const onReachBottom = (fn: () => void): (() => void) => register('reachBottom', fn)
+export const onPageScroll = (fn: (e: ScrollEvent) => void): (() => void) => register('pageScroll', fn)
+export const onNavigationBarButtonTap = (fn: () => void): (() => void) => register('navigationBarButtonTap', fn)
 
 export function runHooks<K extends HookName>(hooks: PageHooks, name: K, ...args: Parameters<PageHooks[K][number]>): void {
   for (const fn of hooks[name]) {

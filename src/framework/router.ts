@@ -30,7 +30,8 @@ export interface CurrentPage {
   vm: Record<string, unknown>
 }
 
-export type PageLoader = (route: string) => Promise<Component> | undefined
+/** A page's component, or undefined (at once or as the answer) when its file is not built. */
+export type PageLoader = (route: string) => Promise<Component | undefined> | undefined
 
 let loader: PageLoader = loadPageModule
 let nextKey = 1
@@ -112,16 +113,15 @@ async function createEntry(url: string, expectTab: boolean | null): Promise<Page
     console.warn(`${route} ${def.isTabBar ? 'is' : 'is not'} a tab page`)
     return undefined
   }
-  const load = loader(def.path)
-  if (!load) {
-    console.warn(`page ${def.path} is not built`)
-    return undefined
-  }
-  let component: Component
+  let component: Component | undefined
   try {
-    component = await load
+    component = await loader(def.path)
   } catch (err) {
     console.warn(`page ${def.path} failed to load`, err)
+    return undefined
+  }
+  if (!component) {
+    console.warn(`page ${def.path} is not built`)
     return undefined
   }
   let markMounted = (): void => undefined

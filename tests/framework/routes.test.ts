@@ -28,8 +28,8 @@ describe('route table', () => {
     expect(findRoute('pages/my/checkInfo/checkInfo')?.style.title).toBeUndefined()
   })
 
-  it('has a route for every page file', () => {
-    const files = pageFiles()
+  it('has a route for every page file', async () => {
+    const files = await pageFiles()
     const orphans = files.filter((f) => !findRoute(f))
     expect(orphans).toEqual([])
     const built = routes.filter((r) => files.includes(r.path)).length

@@ -35,7 +35,7 @@ describe('from the sign-in to the home tab', () => {
     // The four boards too, the two with the same question each asked for itself.
     expect(page.fakes.sent(BOARDS).map((r) => (r.params as { type?: number }).type)).toEqual([0, 0, 1, 1])
 
-    release(await loadPageModule('pages/home/home')!)
+    release((await loadPageModule('pages/home/home'))!)
     await tapped
     await page.flush()
     expect(page.route()).toBe('pages/home/home')
