@@ -1,10 +1,15 @@
 // Toasts, modal dialogs, loading and system alerts: one small API over Vant, so pages never
 // talk to the widget library directly and tests can record what was shown.
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style/index'
-
-// Dialogs are rare and heavy (popup, overlay, action bar): fetched the first time one opens.
+// Dialogs are rare and heavy (popup, overlay, action bar): fetched the first time one opens. The
+// toast is fetched at its first use too (the first screen rarely shows one); every call waits on
+// the same load, so a loading toast and its close keep their order.
 const dialog = () => import('./dialog').then((m) => m.showDialog)
+let toastKit: Promise<typeof import('./toast')> | undefined
+function toasts(): Promise<typeof import('./toast')> {
+  toastKit ??= import('./toast')
+  toastKit.catch(() => (toastKit = undefined))
+  return toastKit
+}
 
 export type ToastIcon = 'none' | 'success' | 'fail' | 'loading'
 
@@ -42,14 +47,18 @@ export interface UiService {
 
 const vantUi: UiService = {
   toast({ title, icon = 'none', position = 'middle', duration = 1500, mask = false }) {
-    vantToast({
-      message: title,
-      type: icon === 'none' ? 'text' : icon,
-      position,
-      duration,
-      forbidClick: mask,
-      wordBreak: 'break-word',
-    })
+    void toasts()
+      .then((kit) =>
+        kit.showToast({
+          message: title,
+          type: icon === 'none' ? 'text' : icon,
+          position,
+          duration,
+          forbidClick: mask,
+          wordBreak: 'break-word',
+        }),
+      )
+      .catch(() => undefined)
   },
   async modal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
     try {
@@ -69,10 +78,14 @@ const vantUi: UiService = {
     }
   },
   showLoading(title = '加载中') {
-    showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+    void toasts()
+      .then((kit) => kit.showLoadingToast({ message: title, forbidClick: true, duration: 0 }))
+      .catch(() => undefined)
   },
   hideLoading() {
-    closeToast()
+    void toasts()
+      .then((kit) => kit.closeToast())
+      .catch(() => undefined)
   },
   async alert(text) {
     const showDialog = await dialog().catch(() => undefined)
