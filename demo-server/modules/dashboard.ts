@@ -2,6 +2,7 @@
 // team's within the caller's scope. A period before the figures begin has no chart.
 import type { DemoModule, Handler } from '../app'
 import { buckets, figure, moneyText, parseDay, FIGURES_START, type Bucket } from '../data/charts'
+import { peopleOf } from '../data/customers'
 import { FUNNEL_STAGES, PACKAGES, reachedDepartments, teamSize } from '../data/dashboard'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
@@ -92,9 +93,9 @@ function board(world: World, p: Params, { teamTab }: { teamTab: boolean }): Ques
   let seed = `${user.id}`
   let size = 1
   if (given(p.saleId) && Number(p.saleId) !== user.id) {
-    const other = userById(world, p.saleId)
+    const other = peopleOf(world).find((person) => person.userId === Number(p.saleId))
     if (!other || !reach.includes(other.departmentId) || teamSize(user.power) === 0) return '无权查看该销售数据'
-    seed = `${other.id}`
+    seed = `${other.userId}`
   } else if (teamTab && Number(p.type) === 2) {
     size = teamSize(user.power)
     if (size === 0) return '无权查看团队数据'

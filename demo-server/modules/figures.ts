@@ -4,6 +4,7 @@
 // department or salesperson is answered only within the caller's reach.
 import type { DemoModule, Handler } from '../app'
 import { buckets, figure, moneyText, parseDay } from '../data/charts'
+import { peopleOf } from '../data/customers'
 import { departments } from '../data/org'
 import type { DemoUser } from '../data/users'
 import { fail, ok } from '../envelope'
@@ -35,14 +36,15 @@ function question(world: World, p: Params): Question | string {
   if (!start || !end) return '日期格式错误'
   if (start > end) return '开始日期不能晚于结束日期'
   if (given(p.departmentId) && !reach(user).includes(Number(p.departmentId))) return '无权查看该部门数据'
-  let subject = user
+  let subject = user.id
   if (given(p.saleId) && Number(p.saleId) !== user.id) {
-    const other = userById(world, p.saleId)
+    // Anyone the salesperson menus list, signing in or not.
+    const other = peopleOf(world).find((person) => person.userId === Number(p.saleId))
     const manages = ['gssj', 'xsbmsj', 'bmsj'].some((code) => user.power.includes(code))
     if (!other || !manages || !reach(user).includes(other.departmentId)) return '无权查看该人员数据'
-    subject = other
+    subject = other.userId
   }
-  const scope = given(p.saleId) ? `sale${subject.id}` : given(p.departmentId) ? `dept${String(p.departmentId)}` : `user${user.id}`
+  const scope = given(p.saleId) ? `sale${subject}` : given(p.departmentId) ? `dept${String(p.departmentId)}` : `user${user.id}`
   return { keys: buckets(start, end).map((b) => b.key), seed: `${scope}:${type}` }
 }
 

@@ -35,7 +35,8 @@ export function gaugeFill(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? Math.min(n / 100, 1) : 0
 }
 
-export function gaugeOptions(percent: unknown): ChartOptions {
+/** The gauge's centre title and series name differ between the data tab and the full dashboard. */
+export function gaugeOptions(percent: unknown, name = '完成率'): ChartOptions {
   return {
     type: 'arcbar',
     canvasId: 'gArcbar',
@@ -47,9 +48,9 @@ export function gaugeOptions(percent: unknown): ChartOptions {
     dataLabel: true,
     animation: false,
     background: 'pink',
-    title: { name: '完成率', color: '#8a97b7', fontSize: layoutPx(24) },
+    title: { name, color: '#8a97b7', fontSize: layoutPx(24) },
     subtitle: { name: percentText(percent), color: '#fff', fontSize: layoutPx(28) },
-    series: [{ name: '完成率', color: '#E874AF', data: gaugeFill(percent) }],
+    series: [{ name, color: '#E874AF', data: gaugeFill(percent) }],
     extra: { arcbar: { type: 'circle', width: layoutPx(10), startAngle: 1.5 } },
   }
 }
