@@ -8,6 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TIMEOUT_MS?: string
   readonly VITE_PUSH_CLIENT_ID?: string
   readonly VITE_MAP_TILES?: string
+  readonly VITE_GEOCODER_URL?: string
+  readonly VITE_MAIL1_URL?: string
+  readonly VITE_MAIL2_URL?: string
 }
 
 declare module '*.vue' {

@@ -15,7 +15,8 @@ function homeState(world: World): HomeState {
   return world.home as HomeState
 }
 
-function readsOf(world: World, userId: number): Set<number> {
+/** The notices a user has read; shared with the everyday tab's notice lists. */
+export function readsOf(world: World, userId: number): Set<number> {
   const { reads } = homeState(world)
   let set = reads.get(userId)
   if (!set) reads.set(userId, (set = new Set(readByAll)))

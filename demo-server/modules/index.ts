@@ -26,6 +26,16 @@ import { cards } from './cards'
 import { intentions } from './intentions'
 import { products } from './products'
 import { dataTab } from './dataTab'
+import { payslips } from './payslips'
+import { complaints } from './complaints'
+import { phonebook } from './phonebook'
+import { approvals } from './approvals'
+import { votes } from './votes'
+import { attendance } from './attendance'
+import { office } from './office'
+import { questions } from './questions'
+import { worklogs } from './worklogs'
+import { materials } from './materials'
 
 // Every group of demo paths; each keeps its own state in the world.
-export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, teams, teamDetail, teamForms, protection, pool, poolDetail, orders, teamOrders, charts, components, invoices, payments, intentions, cards, products, dashboard, figures, dataTab]
+export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, teams, teamDetail, teamForms, protection, pool, poolDetail, orders, teamOrders, charts, components, invoices, payments, intentions, cards, products, dashboard, figures, dataTab, payslips, complaints, phonebook, approvals, votes, attendance, office, questions, materials, worklogs]

@@ -3,10 +3,8 @@
 import type { DemoModule } from '../app'
 import {
   aboutText,
-  answeredQuestionnaires,
   commonProblems,
   departmentPosts,
-  journalSeeds,
   noticeTypeSeeds,
   reminderSeeds,
   replySeeds,
@@ -248,15 +246,6 @@ export const me: DemoModule = (world: World) => {
       const { remindId, typeId, title, content, createTime, sourceId } = found
       return ok({ remindId, typeId, title, content, createTime, sourceId, remindStatus: 1 })
     },
-    'springboot/OA/question/questionnaireSee': ({ params }) =>
-      ok({ isJoined: answeredQuestionnaires.has(Number(params.questionnaireId)), questionList: [] }),
-    'springboot/OA/journal/myJournalDetail': ({ params }) => {
-      const log = journalSeeds.find((j) => j.journalId === Number(params.journalId))
-      if (!log) return fail('日志不存在')
-      const owner = world.users[0]
-      return ok({ ...log, realName: owner.account })
-    },
-
     // The organisation lists the personal-information feedback shares with the sign-in help.
     'springboot/register/departmentList': ({ params }) =>
       ok(departments.filter((d) => d.companyId === Number(params.companyId)).map((d) => ({ id: d.id, departmentName: d.departmentName }))),

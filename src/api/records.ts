@@ -869,15 +869,18 @@ export type CreditCodeQuery = { code?: string; userId?: Id }
 // ---------------------------------------------------------------------------------------
 // Office records ($noticeApi)
 
-export type JournalIdQuery = { journalId?: Id }
-export type QuestionnaireRef = { questionnaireId?: Id; userId?: Id }
+/** `loginUserId` is the reader, so the server can refuse another person's log. */
+export type JournalIdQuery = { journalId?: Id; loginUserId?: Id }
+/** The answering page also sends its last answer list. */
+export type QuestionnaireRef = { questionnaireId?: Id; userId?: Id; answerList?: unknown[] }
 /** `companyType` 1 group notices, 2 branch notices. */
 export type NoticeListQuery = { companyType?: number; title?: string; pageIndex?: number; pageSize?: number; userId?: Id }
 export type DataIdQuery = { dataId?: Id }
 export type InterworkingIdQuery = { interworkingId?: Id }
-export type JournalDayQuery = { suitTime?: string; userId?: Id }
+/** `userId` is whose group is read; `loginUserId` the reader. */
+export type JournalDayQuery = { suitTime?: string; userId?: Id; loginUserId?: Id }
 export type ComplaintIdQuery = { complaintId?: Id }
-export type ComplaintHandling = { complaintId?: Id; solveResult?: string }
+export type ComplaintHandling = { complaintId?: Id; solveResult?: string; userId?: Id }
 
 export interface JournalDetail {
   type?: unknown

@@ -14,8 +14,8 @@ function countOf(entry: IconCount): number {
 export interface BadgeRules {
   /** Tab index → the codes whose counts make its badge. */
   tabs?: Record<number, readonly string[]>
-  /** Menu item → its code. */
-  menus?: Record<string, string>
+  /** Menu item → its code, or the codes whose counts add up to it. */
+  menus?: Record<string, string | readonly string[]>
   /** The codes that light the app icon. */
   appIcon?: readonly string[]
 }
@@ -39,6 +39,12 @@ const TAB_PAGE_APP_ICON = ['101-1-1', '102-2-1', '102-5-3', '103-3-2', '103-8-2'
 /** The home, everyday and me tabs: tab 0 and tab 2 sums, and six codes on the app icon. */
 export const tabPageRules: BadgeRules = { tabs: TAB_SUMS, appIcon: TAB_PAGE_APP_ICON }
 
+/** The everyday tab: the tab sums and app icon of every tab page, and its grid's marks. */
+export const officeHomeRules: BadgeRules = {
+  ...tabPageRules,
+  menus: { approvals: '103-10-1', notices: ['103-3-1', '103-3-2'], complaints: '103-8-2' },
+}
+
 /** The two pool pages: the app icon only, with "103-3-1" added to the set. */
 export const poolPageRules: BadgeRules = { appIcon: [...TAB_PAGE_APP_ICON, '103-3-1'] }
 
@@ -54,7 +60,7 @@ export function badgeCounts(entries: unknown, rules: BadgeRules): Badges {
   const tabs: Record<number, number> = {}
   for (const [index, codes] of Object.entries(rules.tabs ?? {})) tabs[Number(index)] = sum(codes)
   const menus: Record<string, number> = {}
-  for (const [name, code] of Object.entries(rules.menus ?? {})) menus[name] = counts.get(code) ?? 0
+  for (const [name, codes] of Object.entries(rules.menus ?? {})) menus[name] = sum(typeof codes === 'string' ? [codes] : codes)
   return { tabs, menus, appIcon: sum(rules.appIcon ?? []) > 0 ? 1 : 0 }
 }
 

@@ -14,14 +14,31 @@ export interface Attachment {
 
 const isPicture = (file: Attachment): boolean => file.isImage === 1 || file.isImage === '1'
 
-/** 1 document, 2 video, 3 audio, 0 none; a later match wins. */
+/** The address without its query and fragment: only the path names the file. */
+export function pathOf(url: string): string {
+  return url.split(/[?#]/, 1)[0] ?? ''
+}
+
+/** The lower-cased extension of the path's last segment; empty when it has none. */
+export function extensionOf(url: string): string {
+  const path = pathOf(url)
+  const name = path.slice(path.lastIndexOf('/') + 1)
+  const dot = name.lastIndexOf('.')
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase()
+}
+
+// Judged by the extension alone, so "a.pdf.exe" is no document and "a.mp4?x=.docx" is a video.
+// The document kinds take their longer forms too (docx, pptx, xlsx).
+const DOCUMENT = ['doc', 'ppt', 'xls', 'pdf']
+const VIDEO = ['mp4', 'm3u8', 'flv']
+
+/** 1 document, 2 video, 3 audio, 0 none. */
 export function fileKind(url: string): 0 | 1 | 2 | 3 {
-  const u = url.toLowerCase()
-  let kind: 0 | 1 | 2 | 3 = 0
-  if (['.doc', '.ppt', '.xls', '.pdf'].some((ext) => u.includes(ext))) kind = 1
-  if (['.mp4', '.m3u8', 'flv'].some((ext) => u.includes(ext))) kind = 2
-  if (u.includes('.mp3')) kind = 3
-  return kind
+  const ext = extensionOf(url)
+  if (ext === 'mp3') return 3
+  if (VIDEO.includes(ext)) return 2
+  if (DOCUMENT.some((kind) => ext.startsWith(kind))) return 1
+  return 0
 }
 
 export function openFile(index: number, file: Attachment, list: Attachment[] = []): void {

@@ -42,6 +42,8 @@ export interface PagedList<T> {
   isLoading: Ref<boolean>
   /** Answered, and no rows: the empty state. */
   isEmpty: Ref<boolean>
+  /** The next page is on its way (the spinner under the rows), not a reload. */
+  loadingMore: Ref<boolean>
   /** Page 1 now. */
   reload(): Promise<void>
   /** The next page after the delay, unless the end was reached. */
@@ -71,6 +73,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const status = ref<LoadStatus>('more')
   const pageIndex = ref(1)
   const answered = ref(false)
+  const loadingMore = ref(false)
   let latest = 0
   const timers = usePageTimers()
 
@@ -94,6 +97,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     }
     // A late answer to an older request never lands on a newer list.
     if (ticket !== latest) return
+    loadingMore.value = false
     if (!isOk(reply, options.success)) {
       fail()
       return
@@ -115,6 +119,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }
 
   function fail(): void {
+    loadingMore.value = false
     answered.value = true
     state.value = 'error'
     status.value = 'more'
@@ -132,10 +137,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     pageIndex,
     isLoading: computed(() => !answered.value),
     isEmpty: computed(() => answered.value && state.value !== 'loading' && list.value.length === 0),
-    reload: () => load(1),
+    loadingMore,
+    reload: () => {
+      loadingMore.value = false
+      return load(1)
+    },
     loadMore() {
       if (status.value !== 'more' || state.value === 'loading') return
       status.value = 'loading'
+      loadingMore.value = true
       later(() => void load(pageIndex.value + 1))
     },
     refresh(done) {

@@ -2,16 +2,32 @@
 // Browsers give WGS-84, so the web build converts; a native shell would hand GCJ-02 through
 // its own implementation.
 import gcoord from 'gcoord'
+import { settings } from './settings'
 
 export interface GeoPosition {
   longitude: number
   latitude: number
 }
 
+export interface PositionRequest {
+  /** A new reading, never a cached one: clocking in must not go by where the phone was. */
+  fresh?: boolean
+}
+
 export interface LocationService {
   /** Rejects when the position is refused or cannot be had. */
-  currentPosition(): Promise<GeoPosition>
+  currentPosition(request?: PositionRequest): Promise<GeoPosition>
 }
+
+/** The parts of an address the office pages join; each is empty when unknown. */
+export interface PlaceAddress {
+  district: string
+  street: string
+  streetNumber: string
+  poiName: string
+}
+
+export const NO_ADDRESS: Readonly<PlaceAddress> = Object.freeze({ district: '', street: '', streetNumber: '', poiName: '' })
 
 /** WGS-84 to GCJ-02; outside China the two agree and gcoord leaves the point as it is. */
 export function toGcj02(longitude: number, latitude: number): GeoPosition {
@@ -20,7 +36,7 @@ export function toGcj02(longitude: number, latitude: number): GeoPosition {
 }
 
 const webLocation: LocationService = {
-  currentPosition: () =>
+  currentPosition: (request = {}) =>
     new Promise((resolve, reject) => {
       const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined
       if (!geo) {
@@ -30,7 +46,7 @@ const webLocation: LocationService = {
       geo.getCurrentPosition(
         (p) => resolve(toGcj02(p.coords.longitude, p.coords.latitude)),
         (err) => reject(new Error(err.message || 'position refused')),
-        { enableHighAccuracy: true, timeout: 15000, maximumAge: 30000 },
+        { enableHighAccuracy: true, timeout: 15000, maximumAge: request.fresh ? 0 : 30000 },
       )
     }),
 }
@@ -45,4 +61,59 @@ export function currentPosition(): Promise<GeoPosition> {
   return impl.currentPosition()
 }
 
+/** A reading taken now (no cached position), for clocking in and out. */
+export function freshPosition(): Promise<GeoPosition> {
+  return impl.currentPosition({ fresh: true })
+}
+
 export const location: LocationService = { currentPosition }
+
+// ---------------------------------------------------------------------------------------
+// Reverse geocoding: a position to the parts of its address, through the service the setting
+// VITE_GEOCODER_URL names. None is configured by default, and then every part is empty.
+
+export type Geocoder = (at: GeoPosition) => Promise<PlaceAddress>
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : '')
+const recordOf = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {})
+
+/**
+ * Reads a reverse-geocoding answer in the common web-service shape: `regeocode` with an
+ * `addressComponent` (`district`, `streetNumber` {`street`, `number`}) and `pois` (the nearest
+ * first). Parts that are missing or of another type stay empty.
+ */
+export function readGeocode(body: unknown): PlaceAddress {
+  const regeo = recordOf(recordOf(body).regeocode)
+  const parts = recordOf(regeo.addressComponent)
+  const street = recordOf(parts.streetNumber)
+  const pois = Array.isArray(regeo.pois) ? regeo.pois : []
+  return { district: str(parts.district), street: str(street.street), streetNumber: str(street.number), poiName: str(recordOf(pois[0]).name) }
+}
+
+/** The service address with the position filled in; `{longitude}` and `{latitude}` are replaced. */
+export function geocoderAddress(template: string, at: GeoPosition): string {
+  return template.replaceAll('{longitude}', String(at.longitude)).replaceAll('{latitude}', String(at.latitude))
+}
+
+const webGeocoder: Geocoder = async (at) => {
+  const template = settings.geocoderUrl
+  // Only a service over https: the position must not travel in the clear.
+  if (!template.startsWith('https://')) return { ...NO_ADDRESS }
+  try {
+    const res = await fetch(geocoderAddress(template, at), { signal: AbortSignal.timeout(8000) })
+    return res.ok ? readGeocode(await res.json()) : { ...NO_ADDRESS }
+  } catch {
+    return { ...NO_ADDRESS }
+  }
+}
+
+let geocoder: Geocoder = webGeocoder
+
+export function setGeocoder(next: Geocoder | null): void {
+  geocoder = next ?? webGeocoder
+}
+
+/** The parts of the address at a position; all empty when no service answers. */
+export function addressAt(at: GeoPosition): Promise<PlaceAddress> {
+  return geocoder(at).catch(() => ({ ...NO_ADDRESS }))
+}

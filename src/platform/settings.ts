@@ -16,4 +16,10 @@ export const settings = {
   updatePublicKey: env.VITE_UPDATE_PUBLIC_KEY ?? '',
   /** Request time-out: a request with no answer by then counts as no reply. */
   requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS ?? 20000),
+  /** Login page of the first web-mail service (the "QQ邮箱" shortcut). */
+  mail1Url: env.VITE_MAIL1_URL || 'https://mail.qq.com/cgi-bin/loginpage',
+  /** Start page of the second web-mail service (the "网易邮箱" shortcut). */
+  mail2Url: env.VITE_MAIL2_URL || 'https://mail.163.com/',
+  /** Reverse geocoder (https, `{longitude}` and `{latitude}` filled in); empty: addresses stay empty. */
+  geocoderUrl: (env.VITE_GEOCODER_URL ?? '').trim(),
 }

@@ -4,15 +4,27 @@ import { settle } from '../support/mountPage'
 import { mountPage } from '../support/mountPage'
 
 describe('fileKind', () => {
+  // By the extension of the path alone: never the query, the fragment or a name's middle.
   it.each([
     ['http://x/a.PDF', 1],
     ['http://x/a.docx', 1],
+    ['http://x/A.DOC', 1],
+    ['http://x/a.pptx', 1],
     ['http://x/a.xlsx', 1],
+    ['/demo-files/a.xls', 1],
+    ['http://x/a.Mp4', 2],
     ['http://x/a.flv', 2],
-    ['http://x/flv/a.txt', 2],
-    ['http://x/a.m3u8', 2],
+    ['http://x/live/index.M3U8', 2],
+    ['http://x/a.MP3', 3],
     ['http://x/a.pdf.mp3', 3],
-    ['http://x/a.zip', 0],
+    ['http://x/a.pdf.exe', 0],
+    ['http://x/a.mp4?x=.docx', 2],
+    ['http://x/a.zip?name=b.pdf', 0],
+    ['http://x/a.txt#.mp3', 0],
+    ['http://x/flv/a.txt', 0],
+    ['http://x/docs.d/readme', 0],
+    ['http://x/a.document', 1],
+    ['', 0],
   ])('%s is kind %d', (url, kind) => {
     expect(fileKind(url)).toBe(kind)
   })
@@ -60,6 +72,14 @@ describe('openFile', () => {
     const { getCurrentPages } = await import('@/framework/router')
     expect(page.route()).toBe(route)
     expect(getCurrentPages().at(-1)!.options.type).toBe(type)
+  })
+
+  it('opens a misleading name on the fallback page, however the query reads', async () => {
+    const page = await mountPage('pages/home/failedToOpenFile1')
+    openFile(0, { annexUrl: 'http://x/setup.pdf.exe?f=a.docx', annexName: 'setup.pdf.exe' }, [])
+    await settle()
+    expect(page.route()).toBe('pages/home/failedToOpenFile1')
+    expect(page.fakes.storage.dump().url).toBeUndefined()
   })
 
   it('opens an unknown kind on the fallback page without storing the address', async () => {

@@ -1,5 +1,7 @@
 // What the home tab reads of its replies, narrowed once where a reply arrives.
+import { homeApi } from '@/api/homeApi'
 import type { Id } from '@/api/records'
+import { askUnreadCount } from '@/components/App/unreadCount'
 import { percent } from '@/helpers/percent'
 import { imageSrc } from '@/helpers/read'
 
@@ -80,4 +82,31 @@ export function latestOnly(): (kind: string) => () => boolean {
     seq.set(kind, n)
     return () => seq.get(kind) === n
   }
+}
+
+/**
+ * The two counts a tab page asks on every show: the icon counts (its badges and dots) and the
+ * unread message count, each applied only while it answers the latest show.
+ */
+export function askShowCounts(
+  userId: Id,
+  latest: (kind: string) => () => boolean,
+  apply: { icons(entries: unknown[]): void; unread(count: number): void },
+): void {
+  const icons = latest('iconCount')
+  homeApi
+    .iconCount({ userId })
+    .then((reply) => {
+      if (icons() && Array.isArray(reply.data)) apply.icons(reply.data)
+    })
+    .catch(() => undefined)
+
+  const messages = latest('messageCount')
+  // The same question as the top bar's icons: one request serves all of them.
+  askUnreadCount(userId)
+    .then((reply) => {
+      const n = Number(reply.data)
+      if (messages() && reply.data !== null && reply.data !== undefined && Number.isFinite(n)) apply.unread(n)
+    })
+    .catch(() => undefined)
 }

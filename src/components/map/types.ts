@@ -25,13 +25,32 @@ export interface MapCircle {
   strokeWidth?: number
 }
 
+/** A button drawn over the map; its tap is reported with its id. Place and size in layout units. */
+export interface MapControl {
+  id: number
+  iconPath: string
+  left: number
+  top: number
+  width: number
+  height: number
+  /** The button's accessible name. */
+  title?: string
+}
+
 export interface MapViewProps {
   latitude: number | string
   longitude: number | string
   markers?: MapMarker[]
   circles?: MapCircle[]
+  controls?: MapControl[]
   /** The zoom level, 3 to 18. */
   scale?: number
+  /** False: the view stays on the centre at the scale instead of taking in every pin. */
+  fitPins?: boolean
+}
+
+export interface ControlTap {
+  controlId: number
 }
 
 export interface MarkerTap {
@@ -44,6 +63,15 @@ export function latLngOf(latitude: unknown, longitude: unknown): [number, number
   const lat = Number(latitude)
   const lng = Number(longitude)
   return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : undefined
+}
+
+/**
+ * A colour as "#RRGGBB" or "#RRGGBBAA" (the last two digits the opacity) split into the colour
+ * and its opacity; anything else keeps the colour as it is with the fallback opacity.
+ */
+export function colourOf(value: string, fallbackOpacity: number): { color: string; opacity: number } {
+  const m = /^#([0-9a-f]{6})([0-9a-f]{2})$/i.exec(value)
+  return m ? { color: `#${m[1]}`, opacity: Number.parseInt(m[2], 16) / 255 } : { color: value, opacity: fallbackOpacity }
 }
 
 /** The tile address template ({z}/{x}/{y}, optionally {s}); empty: no tiles. */

@@ -1,0 +1,102 @@
+// Work logs of the demo: every user's daily, weekly and monthly figures, the groups that send
+// them to their leaders, and the director who oversees those groups.
+import { toCents } from '../../src/helpers/money'
+import { journalSeeds } from './me'
+import { seedUsers } from './users'
+
+export type LogKind = 1 | 2 | 3
+
+export interface LogFigures {
+  customerNumber: number
+  visitNumber: number
+  followNumber: number
+  groupInspectionNumber: number
+  orderNumber: number
+  /** Money in cents; the server writes it as "12345.60". */
+  orderMoney: number
+  receivable: number
+  alreadyReceivable: number
+}
+
+export interface DemoLog {
+  journalId: number
+  userId: number
+  type: LogKind
+  suitTime: string
+  figures: LogFigures
+}
+
+export interface LogGroup {
+  groupName: string
+  leaderId: number
+  memberIds: number[]
+  /** The director the group's logs go up to. */
+  inspectorId: number
+}
+
+export const logGroups: LogGroup[] = [
+  { groupName: '销售一部一组', leaderId: 1002, memberIds: [1002, 1001, 1007], inspectorId: 1003 },
+  { groupName: '销售一部二组', leaderId: 1055, memberIds: [1055, 1033, 1044], inspectorId: 1003 },
+]
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+const day = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+const shift = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days)
+
+/** The periods of each kind before today: five days, four weeks (Monday to Sunday), three months. */
+export function periodsOf(today: Date): Record<LogKind, string[]> {
+  const days = [1, 2, 3, 4, 5].map((n) => day(shift(today, -n)))
+  const monday = shift(today, -((today.getDay() + 6) % 7))
+  const weeks = [1, 2, 3, 4].map((n) => `${day(shift(monday, -7 * n))}至${day(shift(monday, -7 * n + 6))}`)
+  const months = [1, 2, 3].map((n) => {
+    const m = new Date(today.getFullYear(), today.getMonth() - n, 1)
+    return `${m.getFullYear()}-${pad(m.getMonth() + 1)}`
+  })
+  return { 1: days, 2: weeks, 3: months }
+}
+
+function figuresOf(userId: number, type: LogKind, n: number): LogFigures {
+  const scale = type === 1 ? 1 : type === 2 ? 5 : 20
+  const seed = (userId * 7 + n * 13 + type * 3) % 17
+  const orderNumber = ((seed % 4) + 1) * scale
+  const orderMoney = orderNumber * (128000 + seed * 1150)
+  return {
+    customerNumber: (seed % 6) * scale + scale,
+    visitNumber: ((seed + 2) % 5) * scale + 1,
+    followNumber: ((seed + 3) % 7) * scale + 2,
+    groupInspectionNumber: (seed % 3) * scale,
+    orderNumber,
+    orderMoney,
+    receivable: orderMoney,
+    alreadyReceivable: Math.floor((orderMoney * ((seed % 5) + 5)) / 10),
+  }
+}
+
+const cents = (money: string): number => Number(toCents(money.replace(/,/g, '')) ?? 0n)
+
+export function seedLogs(today: Date): DemoLog[] {
+  const periods = periodsOf(today)
+  // The older logs of the first salesman that the message centre's reminders name.
+  const logs: DemoLog[] = journalSeeds.map((j) => ({
+    journalId: j.journalId,
+    userId: 1001,
+    type: j.type as LogKind,
+    suitTime: j.suitTime,
+    figures: {
+      customerNumber: j.customerNumber,
+      visitNumber: j.visitNumber,
+      followNumber: j.followNumber,
+      groupInspectionNumber: j.groupInspectionNumber,
+      orderNumber: j.orderNumber,
+      orderMoney: cents(j.orderMoney),
+      receivable: cents(j.receivable),
+      alreadyReceivable: cents(j.alreadyReceivable),
+    },
+  }))
+  for (const u of seedUsers()) {
+    let n = 0
+    for (const type of [1, 2, 3] as const)
+      for (const suitTime of periods[type]) logs.push({ journalId: u.id * 100 + ++n, userId: u.id, type, suitTime, figures: figuresOf(u.id, type, n) })
+  }
+  return logs
+}

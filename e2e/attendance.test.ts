@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict'
+import { after, test } from 'node:test'
+import gcoord from 'gcoord'
+import { GROUP } from '../demo-server/data/attendance'
+import { closeBrowser, phone, signInAs, topPage, type Phone } from './support'
+
+after(closeBrowser)
+
+/** What the browser reports (WGS-84) for a GCJ-02 point, so the app lands on that point. */
+function wgsOf(latitude: number, longitude: number): { latitude: number; longitude: number } {
+  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.GCJ02, gcoord.WGS84)
+  return { latitude: lat, longitude: lng }
+}
+const branch = GROUP.rulesAddressResponses[1]
+// About 850 m north of the second area: 350 m outside it.
+const FIELD = wgsOf(branch.latitude + 850 / 111195, branch.longitude)
+
+async function openClockIn(p: Phone): Promise<void> {
+  await signInAs(p, '13800000001')
+  // Straight to the page by address; the app starts again, signed in.
+  await p.page.goto('about:blank')
+  await p.open('pages/everyday/assessment/between')
+  await topPage(p.page).locator('.bar-title', { hasText: '考勤' }).waitFor()
+}
+
+test('a field clock-in outside the areas is refused without a remark and accepted with one, on the page and on the map', async () => {
+  const p = await phone()
+  try {
+    await p.page.context().grantPermissions(['geolocation'], { origin: p.url })
+    await p.page.context().setGeolocation(FIELD)
+    await openClockIn(p)
+    const top = topPage(p.page)
+    const button = top.locator('[data-test="clock-in"] [data-test="clock-button"]')
+    await button.filter({ hasText: '外勤打卡' }).waitFor()
+
+    await button.click()
+    const prompt = p.page.locator('.prompt')
+    await prompt.waitFor()
+    await prompt.getByText('确定', { exact: true }).click()
+    await p.page.getByText('备注不能为空').waitFor()
+    assert.equal(await prompt.isVisible(), true)
+    await prompt.locator('textarea').fill('拜访华东制药')
+    await prompt.getByText('确定', { exact: true }).click()
+    await prompt.waitFor({ state: 'hidden' })
+    const clockIn = top.locator('[data-test="clock-in"]')
+    await clockIn.getByText('备注: 拜访华东制药').waitFor()
+    assert.match(await clockIn.innerText(), /打卡时间：\d\d:\d\d:\d\d\s*外勤/)
+
+    // The clock-out from the map: refused without a remark, then back with the record.
+    await top.locator('[data-test="clock-out"]').getByText('重新定位').click()
+    await top.locator('.bar-title', { hasText: '考勤打卡' }).waitFor()
+    await top.locator('[data-test="where"]', { hasText: '（距离最近考勤范围350m）' }).waitFor()
+    // Two circles in the group's pink at an opacity of 0x10.
+    assert.equal(await top.locator('path.leaflet-interactive').count(), 2)
+    assert.equal(await top.locator('path.leaflet-interactive').first().getAttribute('stroke'), '#E985B2')
+    assert.equal(Number(await top.locator('path.leaflet-interactive').first().getAttribute('fill-opacity')).toFixed(3), (0x10 / 0xff).toFixed(3))
+    await top.locator('[data-test="map-clock"]', { hasText: '外勤打卡' }).click()
+    await p.page.getByText('外勤打卡请填写备注').waitFor()
+    await top.locator('[data-test="remark"] textarea').fill('客户现场')
+    await top.locator('[data-test="map-clock"]').click()
+    await top.locator('.bar-title', { hasText: /^考勤$/ }).waitFor()
+    const clockOut = top.locator('[data-test="clock-out"]')
+    await clockOut.getByText('备注: 客户现场').waitFor()
+    await clockOut.getByText('更新打卡>>>').waitFor()
+    // Both clocks stand on the server, the field one with its remark.
+    const clocks = (p.world.attendance as { clocks: Array<{ userId: number; remarks: string; type: number; date: string }> }).clocks.filter((c) => c.userId === 1001 && c.remarks !== '' && c.date === todayText())
+    assert.deepEqual(clocks.map((c) => [c.type, c.remarks]), [[1, '拜访华东制药'], [1, '客户现场']])
+  } finally {
+    await p.close()
+  }
+})
+
+test('a refused position says so and clocks nothing', async () => {
+  const p = await phone()
+  try {
+    await p.page.context().clearPermissions()
+    await openClockIn(p)
+    const top = topPage(p.page)
+    await top.locator('[data-test="clock-in"] [data-test="address-line"]', { hasText: '未获取到手机定位，请检查定位权限' }).waitFor()
+    await top.locator('[data-test="clock-in"] [data-test="clock-button"]').click()
+    await p.page.locator('.van-toast', { hasText: '未获取到手机定位，请检查定位权限' }).waitFor()
+    assert.equal(await top.locator('[data-test="clock-in"]').getByText('打卡时间：').count(), 0)
+    const today = todayText()
+    assert.equal((p.world.attendance as { clocks: Array<{ userId: number; date: string }> } | undefined)?.clocks.filter((c) => c.userId === 1001 && c.date === today).length ?? 0, 0)
+  } finally {
+    await p.close()
+  }
+})
+
+function todayText(): string {
+  const d = new Date()
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}

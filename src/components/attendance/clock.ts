@@ -1,0 +1,18 @@
+// The one-second clock of the clock-in pages: the device's local time, 24-hour, two digits each.
+import { ref, type Ref } from 'vue'
+import type { PageTimers } from '@/framework/pageTimers'
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+export const clockText = (at: Date): string => `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+
+/** The clock text, ticking through the page's timers once `start` is called (again: no second timer). */
+export function useClockText(timers: PageTimers): { clock: Ref<string>; start: () => void } {
+  const clock = ref('')
+  let running = false
+  const start = (): void => {
+    if (running) return
+    running = true
+    timers.every(() => void (clock.value = clockText(new Date())), 1000)
+  }
+  return { clock, start }
+}
