@@ -6,9 +6,9 @@ import { gzipSync } from 'node:zlib'
 const dist = new URL('../dist/', import.meta.url)
 const manifest = JSON.parse(readFileSync(new URL('.vite/manifest.json', dist), 'utf8'))
 
-// Held just above today's size so it cannot grow back; the aim is 1.5× a bare Vue + Vant page
-// (57 KB). What still grows with the pages is the page map's chunk names and style lists.
-const FIRST_SCREEN_LIMIT = 72 * 1024
+// Held just above today's size so it cannot grow back, and under the aim of 1.5× a bare Vue +
+// Vant page (57 KB). The map of all pages is a chunk of its own, so adding pages does not grow it.
+const FIRST_SCREEN_LIMIT = 57 * 1024
 const FIRST_SCREEN_AIM = 57 * 1024
 const PAGE_LIMIT = 40 * 1024
 const firstScreenPages = ['src/pages/home/welcome.vue', 'src/pages/center/login.vue']
@@ -38,7 +38,7 @@ for (const [key, chunk] of Object.entries(manifest)) {
   const bytes = gz(chunk.file)
   if (bytes > PAGE_LIMIT) failures.push(`${key}: own chunk ${bytes} gzip bytes (limit ${PAGE_LIMIT})`)
   const deps = [...closure(key)].map((k) => manifest[k].file).join(' ')
-  if (/echarts/i.test(deps) && !/dataEcharts|chart|Chart|data\//.test(key)) failures.push(`${key} pulls in the chart library`)
+  if (/echarts/i.test(deps) && !/dataEcharts|chart|Chart|data\/|salary\/index/.test(key)) failures.push(`${key} pulls in the chart library`)
   if (/leaflet/i.test(deps) && !/[Mm]ap|location/.test(key)) failures.push(`${key} pulls in the map library`)
 }
 for (const k of first) if (/echarts|leaflet/i.test(manifest[k].file)) failures.push(`first screen pulls in ${manifest[k].file}`)
@@ -56,8 +56,8 @@ const ECHARTS_MARK = /echarts_instance_|__ec_inner_/
 const carriesECharts = (key) => ECHARTS_MARK.test(readFileSync(new URL(manifest[key].file, dist), 'utf8'))
 for (const k of first) if (carriesECharts(k)) failures.push(`first screen carries ECharts code: ${manifest[k].file}`)
 // The pages that draw charts, by route: the data pages, the chart and trend pages, the statistics,
-// the contest detail and the payment statistics.
-const chartPages = /dataEcharts|[Cc]hart|data\/|Statistics|pkDetails|returnCode/
+// the contest detail, the payment statistics and the payslips.
+const chartPages = /dataEcharts|[Cc]hart|data\/|Statistics|pkDetails|returnCode|salary\/index/
 for (const key of Object.keys(manifest)) {
   if (key.startsWith('src/pages/') && !chartPages.test(key) && [...closure(key)].some(carriesECharts)) failures.push(`${key} carries ECharts code but draws no chart`)
 }

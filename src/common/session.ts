@@ -1,4 +1,5 @@
 // The stored sign-in state: who is signed in and what they may do.
+import { ref } from 'vue'
 import type { PowerEntry, UserInfo } from '@/api/records'
 import { getStorageSync, readJsonText, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { globalData } from './globalData'
@@ -76,8 +77,15 @@ export function readPower(): PowerEntry[] {
   return Array.isArray(value) ? (value.filter(isRecord) as PowerEntry[]) : []
 }
 
+/**
+ * Counts the permission lists stored: the sign-in asks for the list without waiting, so a page
+ * already shown (the home tab's menus) follows the list when it comes.
+ */
+export const powerStored = ref(0)
+
 export function storePower(list: unknown[]): void {
   setStorageSync('power', JSON.stringify(list))
+  powerStored.value++
 }
 
 export function hasPower(code: string, list: PowerEntry[] = readPower()): boolean {

@@ -1,17 +1,17 @@
 // The home tab's state and what one show loads. Every show asks for everything again; the
 // requests go out together and each reply changes only what it feeds.
-import { reactive } from 'vue'
+import { reactive, watch } from 'vue'
 import type { Id } from '@/api/records'
 import { globalData } from '@/common/globalData'
-import { currentUserId, readPower } from '@/common/session'
+import { currentUserId, powerStored, readPower } from '@/common/session'
 import { tabBar } from '@/framework/tabBar'
 import { badgeCounts, showReplyBadge, showTabBadges, tabPageRules } from '@/helpers/badgeCounts'
 import { homeApi as $homeApi } from '@/api/homeApi'
 import { myApi as $myApi } from '@/api/myApi'
 import { runtime } from '@/platform/runtime'
-import { askUnreadCount } from '@/components/App/unreadCount'
 import { noPowerFlags, PK_ENTRY, raisePowerFlags, salesMenu, SEAS_ENTRY } from './menus'
 import {
+  askShowCounts,
   bannerItems,
   bulletinNotices,
   isRecord,
@@ -90,22 +90,10 @@ export function useHomeTab() {
       })
       .catch(noop)
 
-    const icons = latest('iconCount')
-    $homeApi
-      .iconCount({ userId })
-      .then((reply) => {
-        if (icons() && Array.isArray(reply.data)) applyIconCounts(reply.data)
-      })
-      .catch(noop)
-
-    const messages = latest('messageCount')
-    // The same question as the top bar's icons: one request serves all of them.
-    askUnreadCount(userId)
-      .then((reply) => {
-        const n = Number(reply.data)
-        if (messages() && reply.data !== null && reply.data !== undefined && Number.isFinite(n)) state.count = n
-      })
-      .catch(noop)
+    askShowCounts(userId, latest, {
+      icons: applyIconCounts,
+      unread: (n) => (state.count = n),
+    })
 
     state.userId = userId
     boards.setUser(userId)
@@ -151,6 +139,9 @@ export function useHomeTab() {
     state.showNotice = false
     tabBar.show()
   }
+
+  // A list that comes after this show's reading (right after a sign-in) still opens the menus.
+  watch(powerStored, () => raisePowerFlags(state.flags, readPower()))
 
   return { state, boards, show, handleCloseNotice }
 }

@@ -1,6 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalData } from '@/common/globalData'
+import { storePower } from '@/common/session'
 import * as router from '@/framework/router'
 import { tabBarState } from '@/framework/tabBar'
 import { OFFLINE } from '../../support/fakes'
@@ -102,6 +103,14 @@ describe('permissions', () => {
     expect(page.text()).not.toContain('团队')
     await page.tap('[data-test="menu-1"]')
     expect(page.route()).toBe('pages/sale/individualCustomer')
+  })
+
+  it('follows a list stored after its show: the sign-in does not wait for it', async () => {
+    const page = await open({ stubs: targets, api: { 'springboot/homepage/mustSeeNotice': ok([]) } })
+    storePower(JSON.parse(power('bmsj')) as unknown[])
+    await page.flush()
+    await page.tap('[data-test="menu-1"]')
+    expect(page.route()).toBe('pages/sale/individualCustomerManager')
   })
 
   it('reads the stored list on every show and raises flags for good', async () => {
