@@ -11,14 +11,14 @@ test('the everyday tab: badges after sign-in, a notice opened from its list, a w
   try {
     // The web-mail service is not reached for real: the browser gets a page of our own.
     await p.page.context().route('https://mail.qq.com/**', (route) => route.fulfill({ contentType: 'text/html', headers: { 'x-frame-options': 'DENY' }, body: '<title>QQ Mail</title>' }))
-    await signInAs(p, '13800000001', { closeNotice: true })
+    await signInAs(p, '13800000002', { closeNotice: true })
     await p.page.locator('.tab-bar__item', { hasText: '日常' }).click()
     const top = topPage(p.page)
     await top.getByText('当前待办').waitFor()
 
-    // The demo's counts: "103-3-1" 1 and "103-8-2" 1 on the tab, 4 approvals waiting.
+    // The demo's counts: "103-3-1" 1 and "103-8-2" 1 on the tab; the manager has 5 approvals to decide.
     await tabBadge(p, '日常').getByText('2', { exact: true }).waitFor()
-    await top.locator('[data-test="menu-count"]').getByText('4', { exact: true }).waitFor()
+    await top.locator('[data-test="menu-count"]').getByText('5', { exact: true }).waitFor()
     const dots = await top.locator('[data-test="menu-dot"]').evaluateAll((all) => all.map((d) => d.closest('button')!.querySelector('.menu-tile__title')!.textContent))
     assert.deepEqual(dots, ['公告', '投诉'])
     await top.locator('[data-test="todo"]', { hasText: '华东分公司八月销售冠军表彰' }).waitFor()

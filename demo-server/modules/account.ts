@@ -3,6 +3,7 @@ import type { DemoModule } from '../app'
 import { userRecord } from '../data/users'
 import { fail, ok } from '../envelope'
 import { userById } from '../world'
+import { approvalsAwaiting } from './approvals'
 import { claimsWaitingCount } from './pool'
 
 export const account: DemoModule = (world) => ({
@@ -31,7 +32,7 @@ export const account: DemoModule = (world) => ({
       { value: '103-3-1', count: 1 },
       { value: '103-3-2', count: 0 },
       { value: '103-8-2', count: '1' },
-      { value: '103-10-1', count: 4 },
+      { value: '103-10-1', count: approvalsAwaiting(world, params.userId) },
     ])
   },
   'springboot/OA/messageCount': ({ params }) => {
