@@ -58,12 +58,15 @@ test('a salesman opens a materials document and each kind of attachment: its pre
     await top.getByText('使用说明').waitFor()
     assert.equal(await p.page.evaluate(() => (window as { __demoScriptRan?: boolean }).__demoScriptRan), undefined)
 
-    // Documents: the demo serves plain http, which the embedded view does not frame; it offers the browser.
-    for (const name of ['服务流程.pdf', '体检套餐介绍.docx']) {
-      top = await openAnnex(p, name)
-      await top.locator('[data-test="web-frame-fallback"]').getByRole('button', { name: '在浏览器中打开' }).waitFor()
-      await back(p)
-    }
+    // A PDF shows in the embedded view (the demo serves it over plain http); a Word file cannot
+    // show in a browser, so its page offers the browser.
+    top = await openAnnex(p, '服务流程.pdf')
+    await top.locator('iframe').waitFor()
+    assert.match((await top.locator('iframe').getAttribute('src')) ?? '', /\.pdf$/)
+    await back(p)
+    top = await openAnnex(p, '体检套餐介绍.docx')
+    await top.locator('[data-test="web-frame-fallback"]').getByRole('button', { name: '在浏览器中打开' }).waitFor()
+    await back(p)
 
     top = await openAnnex(p, '中心宣传片.mp4')
     const video = await mediaState(top.locator('video'))

@@ -3,12 +3,12 @@
 /** A page that has not loaded by then counts as not loading at all. */
 export const LOAD_TIMEOUT_MS = 15000
 
-/** Only https addresses are embedded; anything else is not framed at all. */
-export function frameAddress(src: unknown): string | undefined {
+/** Only https addresses are embedded (http too where allowed); anything else is not framed at all. */
+export function frameAddress(src: unknown, allowHttp = false): string | undefined {
   if (typeof src !== 'string' || src.trim() === '') return undefined
   try {
     const url = new URL(src.trim())
-    return url.protocol === 'https:' ? url.href : undefined
+    return url.protocol === 'https:' || (allowHttp && url.protocol === 'http:') ? url.href : undefined
   } catch {
     return undefined
   }
@@ -37,4 +37,6 @@ export interface WebFrameProps {
    * refused cross-origin frame behind an ordinary load event, so this is known beforehand.
    */
   refusesFraming?: boolean
+  /** Frame plain http too: a file preview, whose server may not speak https. */
+  allowHttp?: boolean
 }

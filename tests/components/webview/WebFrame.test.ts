@@ -17,6 +17,11 @@ const fallback = (view: ReturnType<typeof mount>) => view.find('[data-test="web-
 const openButton = (view: ReturnType<typeof mount>) => view.findAll('button').find((b) => b.text() === '在浏览器中打开')
 
 describe('the embedded web view', () => {
+  it('frames an http address where allowed (a file preview)', () => {
+    const view = mount(WebFrame, { props: { src: 'http://files.example.com/a.pdf', allowHttp: true } })
+    expect(view.find('iframe').attributes('src')).toBe('http://files.example.com/a.pdf')
+  })
+
   it('frames an https address in a sandbox with the progress bar in its colour until the page loads', async () => {
     const view = mount(WebFrame, { props: { src: 'https://docs.example.com/a.pdf', color: '#123456', title: '文档' }, attachTo: document.body })
     const frame = view.find('iframe')
@@ -53,7 +58,8 @@ describe('the embedded web view', () => {
 
   it.each([
     ['a site that refuses framing', { src: 'https://mail.example.com/login', refusesFraming: true }, 'https://mail.example.com/login'],
-    ['an http address, never framed', { src: 'http://plain.example.com/' }, 'http://plain.example.com/'],
+    ['an http address, unless allowed', { src: 'http://plain.example.com/' }, 'http://plain.example.com/'],
+    ['a script address, even where http is allowed', { src: 'javascript:alert(1)', allowHttp: true }, undefined],
     ['a script address', { src: 'javascript:alert(1)' }, undefined],
     ['a relative address', { src: '/static/a.html' }, undefined],
     ['no address', { src: '' }, undefined],
