@@ -36,7 +36,7 @@ function routeTried(page: Page): Promise<string> {
 
 const tabBadge = (p: Phone, text: string) => p.page.locator('.tab-bar__item', { hasText: text }).locator('[data-test="tab-badge"]')
 const board = (p: Phone, i: number) => topPage(p.page).locator('[data-test^="board-page-"]').nth(i)
-const firstPlaceValue = (p: Phone, i: number) => board(p, i).locator('.van-swipe-item').first().locator('[data-test="place-1"] [data-test="place-value"]')
+const firstPlaceValue = (p: Phone, i: number) => board(p, i).locator('.board-block__podium').first().locator('[data-test="place-1"] [data-test="place-value"]')
 
 async function pickPeriod(p: Phone, i: number, label: string): Promise<void> {
   await board(p, i).locator('[data-test="period"]').click()

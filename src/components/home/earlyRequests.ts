@@ -14,6 +14,14 @@ const quiet = (): undefined => undefined
 export function askHomeEarly(): void {
   const userId = currentUserId() ?? ''
   requestEarly(() => {
+    // A must-see notice with markup needs the sanitiser. Asked first, so its answer is read
+    // (and the sanitiser fetched) before the home tab's mount keeps the thread busy.
+    homeApi
+      .mustSeeNotice({ userId })
+      .then((reply) => {
+        if (records(reply.data).some((notice) => isMarkup(notice.content))) void loadSanitiser()
+      })
+      .catch(quiet)
     // Reads only, with the parameters the tab sends; the push binding waits for the tab itself.
     const replies = [
       myApi.remindList({ userId }),
@@ -24,12 +32,5 @@ export function askHomeEarly(): void {
       ...BOARD_TYPES.map((type) => homeApi.homepageLeaderBoard(boardQuery(type, userId))),
     ]
     for (const reply of replies) reply.catch(quiet)
-    // A must-see notice with markup needs the sanitiser: it loads while the home chunk does.
-    homeApi
-      .mustSeeNotice({ userId })
-      .then((reply) => {
-        if (records(reply.data).some((notice) => isMarkup(notice.content))) void loadSanitiser()
-      })
-      .catch(quiet)
   })
 }

@@ -20,8 +20,13 @@ const blocks = (page: MountedPage) => [...page.top().querySelectorAll<HTMLElemen
 /** The four boards in order A, B, C, D. */
 const boardPages = (page: MountedPage) => blocks(page).flatMap((b) => [...b.querySelectorAll<HTMLElement>('[data-test^="board-page-"]')])
 /** The podium of a board's front metric slide as [name, value] from left to right. */
+/** Taps a board's metric tab: a podium is drawn once its metric has been shown. */
+async function showMetric(board: HTMLElement, metric: number): Promise<void> {
+  board.querySelector<HTMLElement>(`[data-metric="${metric}"]`)!.click()
+  await settle()
+}
 const podium = (board: HTMLElement, metric = 0) =>
-  [...board.querySelectorAll('.van-swipe-item')[metric].querySelectorAll('.podium__place')].map((p) => [
+  [...board.querySelectorAll('.board-block__podium')[metric].querySelectorAll('.podium__place')].map((p) => [
     p.querySelector('[data-test="place-name"]')!.textContent,
     p.querySelector('[data-test="place-value"]')!.textContent,
     p.querySelector('.podium__avatar')?.getAttribute('src') ?? null,
@@ -114,6 +119,7 @@ describe('podiums', () => {
 
   it('show "暂无" and 0 with the default head where a board has no row', async () => {
     const page = await open({ [BOARD]: ok(record([row('张晓明', 8, 'a.png')])) })
+    await showMetric(boardPages(page)[3], 2)
     expect(podium(boardPages(page)[3], 2)).toEqual([
       ['暂无', '0', '/static/my/index/avatar.png'],
       ['张晓明', '8', 'a.png'],
@@ -132,9 +138,22 @@ describe('podiums', () => {
     const page = await open({ [BOARD]: ok(record(rows)) })
     const [a, b, c] = boardPages(page)
     expect(podium(a, 0).map((p) => p[1])).toEqual(['1,234,567', '1234567', '12345.67'])
+    await showMetric(a, 1)
     expect(podium(a, 1).map((p) => p[1])).toEqual(['1234567', '1234567', '12345.67'])
     expect(podium(b, 0)[0][1]).toBe('1234567')
     expect(podium(c, 0)[0][1]).toBe('1234567')
+  })
+})
+
+describe('podiums drawn on demand', () => {
+  it('draws only the current metric\'s podium until another metric is shown, and keeps it drawn', async () => {
+    const page = await open({ [BOARD]: ok(record([row('张晓明', 8, 'a.png')])) })
+    const board = boardPages(page)[0]
+    const drawn = () => [...board.querySelectorAll('.board-block__podium')].map((slide) => slide.querySelector('.podium__place') !== null)
+    expect(drawn()).toEqual([true, false, false])
+    await showMetric(board, 2)
+    await showMetric(board, 0)
+    expect(drawn()).toEqual([true, false, true])
   })
 })
 
