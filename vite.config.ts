@@ -14,6 +14,9 @@ const vantFamilies: Record<string, string> = {
   'vant-shows': 'swipe swipe-item notice-bar collapse collapse-item image grid grid-item divider progress circle count-down steps step dropdown-menu dropdown-item',
 }
 const LIST_KIT = /src[\\/](helpers[\\/]pagedList|components[\\/](you-scroll|checkbox-group|sale[\\/](ListPending|fillet|search|propHelpers|WindowedRows|customerSearch|input)))/
+// The small shared helpers every page leans on (readers, checks, timers, dates) in one chunk
+// instead of a file each.
+const HELPERS = /src[\\/](helpers[\\/](read|reply|checks|submitGuard|setDate|money|percent|filterData|cleanBody|records|navigation)|framework[\\/]pageTimers)\.ts|plugin-vue:export-helper/
 const familyOf = new Map(Object.entries(vantFamilies).flatMap(([name, list]) => list.split(' ').map((c) => [c, name] as const)))
 const vantGroups = [
   // Everything the entry needs stays in the entry: without this group the others split it.
@@ -22,6 +25,7 @@ const vantGroups = [
   // The pieces every list page places together (paged list, panel, pending state, search bar,
   // windowed rows).
   { name: 'list-kit', test: LIST_KIT, priority: 1, includeDependenciesRecursively: false },
+  { name: 'helpers', test: HELPERS, priority: 1, includeDependenciesRecursively: false },
 ]
 
 export default defineConfig({
