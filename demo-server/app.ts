@@ -3,7 +3,7 @@
 import { Hono, type Context } from 'hono'
 import { encryptSign } from '../src/common/sign'
 import { fail, type Envelope } from './envelope'
-import { modules } from './modules'
+import { modules, wrappers } from './modules'
 import { createWorld, type World } from './world'
 
 export interface DemoRequest {
@@ -60,11 +60,27 @@ async function readParams(c: Context): Promise<{ params: Record<string, unknown>
   }
 }
 
+/** Every module's paths; a path answered twice must be a wrapper's, over the module it wraps. */
+export function buildHandlers(world: World, list: readonly DemoModule[] = modules): HandlerTable {
+  const handlers: HandlerTable = {}
+  const owner = new Map<string, DemoModule>()
+  for (const make of list) {
+    for (const [path, handler] of Object.entries(make(world))) {
+      const before = owner.get(path)
+      if (before && !wrappers.has(make)) {
+        throw new Error(`demo path ${path} is answered by both ${before.name} and ${make.name}`)
+      }
+      handlers[path] = handler
+      owner.set(path, make)
+    }
+  }
+  return handlers
+}
+
 export function createDemoApp(options: DemoOptions = {}): { app: Hono; world: World } {
   const signKey = options.signKey ?? DEMO_SIGN_KEY
   const world = options.world ?? createWorld()
-  const handlers: HandlerTable = {}
-  for (const make of modules) Object.assign(handlers, make(world))
+  const handlers = buildHandlers(world)
 
   const app = new Hono()
 

@@ -37,5 +37,12 @@ import { questions } from './questions'
 import { worklogs } from './worklogs'
 import { materials } from './materials'
 
+/**
+ * The modules that answer some paths of another by wrapping its handlers (the team side of a
+ * path the individual side also serves). Only these may answer a path twice, and they come
+ * after the module they wrap; any other path answered twice is a mistake the app refuses.
+ */
+export const wrappers: ReadonlySet<DemoModule> = new Set([teams, teamDetail, teamForms, teamOrders, products, dataTab])
+
 // Every group of demo paths; each keeps its own state in the world.
 export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, teams, teamDetail, teamForms, protection, pool, poolDetail, orders, teamOrders, charts, components, invoices, payments, intentions, cards, products, dashboard, figures, dataTab, payslips, complaints, phonebook, approvals, votes, attendance, office, questions, materials, worklogs]
