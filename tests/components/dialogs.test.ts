@@ -7,7 +7,6 @@ import dialog3 from '@/components/sale/dialog3.vue'
 import type { DialogExpose } from '@/components/sale/dialogTypes'
 import goToGHReasonDiaLog from '@/components/sale/goToGHReasonDiaLog.vue'
 import prompt from '@/components/sale/prompt.vue'
-import promptClockIn from '@/components/sale/promptClockIn.vue'
 import type { PromptExpose } from '@/components/sale/promptState'
 
 type Dialog = typeof DiaLog | typeof DiaLogEarly | typeof dialog3 | typeof goToGHReasonDiaLog
@@ -129,18 +128,18 @@ describe('high-seas history dialog', () => {
 })
 
 describe('prompt', () => {
-  function shownPrompt(component: typeof prompt) {
-    const w = mount(component)
+  function shownPrompt(props: Record<string, string>) {
+    const w = mount(prompt, { props })
     const state = w.vm as unknown as PromptExpose
     const box = () => w.find('textarea')
     return { w, state, box }
   }
 
   it.each([
-    [prompt, '请填写拒绝原因'],
-    [promptClockIn, '请填写外勤打卡备注'],
-  ])('%#: starts hidden; show() draws it with the placeholder %s', async (component, placeholder) => {
-    const { state, box } = shownPrompt(component)
+    [{}, '请填写拒绝原因'],
+    [{ placeholder: '请填写外勤打卡备注' }, '请填写外勤打卡备注'],
+  ])('%#: starts hidden; show() draws it with the placeholder %s', async (props, placeholder) => {
+    const { state, box } = shownPrompt(props)
     expect(box().exists()).toBe(false)
     state.title = '拒绝理由'
     state.show()
@@ -152,7 +151,7 @@ describe('prompt', () => {
   })
 
   it('reports the typed text, stays shown after both buttons and keeps the text after a confirmation', async () => {
-    const { w, state, box } = shownPrompt(prompt)
+    const { w, state, box } = shownPrompt({})
     state.show()
     await nextTick()
     await box().setValue('资料不全')
@@ -169,7 +168,7 @@ describe('prompt', () => {
   })
 
   it('after the caller empties cost on cancel, the next show() has an empty box', async () => {
-    const { state, box } = shownPrompt(prompt)
+    const { state, box } = shownPrompt({})
     state.show()
     await nextTick()
     await box().setValue('写了一半')
