@@ -1,6 +1,6 @@
 // What the levels of the phone book share: one department's lists, where only the answer to
 // the latest request lands, and the hand-back of a pick to the complaint form.
-import { shallowRef, type Ref } from 'vue'
+import { ref, shallowRef, type Ref } from 'vue'
 import { noticeApi as $noticeApi } from '@/api/noticeApi'
 import { onUnload } from '@/framework/lifecycle'
 import { eventHub } from '@/helpers/eventHub'
@@ -9,6 +9,8 @@ import { PHONE_ROAD, readBook, type BookLists, type PhonePick, type PickChannel 
 
 export interface BookLoader {
   lists: Ref<BookLists>
+  /** The first request has had its answer, or will have none. */
+  answered: Ref<boolean>
   /**
    * Asks for the department's lists; resolves true once an answer (a refusal included, as
    * empty lists) has landed, false when none came or a later request overtook it.
@@ -21,10 +23,12 @@ const EMPTY: BookLists = { departments: [], people: [] }
 
 export function useBookLists(people: 'userId' | 'id' = 'userId'): BookLoader {
   const lists = shallowRef<BookLists>(EMPTY)
+  const answered = ref(false)
   let latest = 0
   onUnload(() => void latest++)
   return {
     lists,
+    answered,
     async load(departmentId) {
       const ticket = ++latest
       try {
@@ -34,6 +38,8 @@ export function useBookLists(people: 'userId' | 'id' = 'userId'): BookLoader {
         return true
       } catch {
         return false
+      } finally {
+        if (ticket === latest) answered.value = true
       }
     },
     clear: () => void (lists.value = EMPTY),

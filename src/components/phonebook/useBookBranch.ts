@@ -42,5 +42,5 @@ export function useBookBranch(level: BranchLevel) {
     else handPick('obj', { companyName: companyName.value, departmentName: departmentName.value, groupName: groupName.value, name: p.name, id: p.key })
   }
 
-  return { lists: book.lists, header, openGroup, openPerson }
+  return { lists: book.lists, answered: book.answered, header, openGroup, openPerson }
 }

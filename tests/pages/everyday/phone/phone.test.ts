@@ -48,6 +48,16 @@ describe('browsing the phone book', () => {
     expect(notice(page)).toBe(expected)
   })
 
+  it.each([
+    ['pages/everyday/phone/index', 'springboot/OA/mailDepartFirst', {}],
+    ['pages/everyday/phone/department', LIST, { id: 1, departmentName: '华东分公司' }],
+    ['pages/everyday/phone/group', LIST, { id: 1011, department: '华东分公司', departmentName: '销售一部' }],
+  ])('%s shows the spinner, not "暂无数据", until its first answer', async (route, request, query) => {
+    const page = await mountPage(route, { user: salesman(), query, api: { [request]: () => new Promise(() => undefined) } })
+    expect(notice(page)).toBeUndefined()
+    expect(page.text()).toContain('加载中')
+  })
+
   it('reads a malformed answer as the rows it can, dropping holes', async () => {
     const page = await mountPage('pages/everyday/phone/department', {
       user: salesman(),
