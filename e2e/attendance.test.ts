@@ -50,7 +50,9 @@ test('a field clock-in outside the areas is refused without a remark and accepte
     await top.locator('[data-test="clock-out"]').getByText('重新定位').click()
     await top.locator('.bar-title', { hasText: '考勤打卡' }).waitFor()
     await top.locator('[data-test="where"]', { hasText: '（距离最近考勤范围350m）' }).waitFor()
-    // Two circles in the group's pink at an opacity of 0x10.
+    // Two circles in the group's pink at an opacity of 0x10, drawn once the rules have come
+    // (a request of its own, which may answer after the distance).
+    await top.locator('path.leaflet-interactive').nth(1).waitFor()
     assert.equal(await top.locator('path.leaflet-interactive').count(), 2)
     assert.equal(await top.locator('path.leaflet-interactive').first().getAttribute('stroke'), '#E985B2')
     assert.equal(Number(await top.locator('path.leaflet-interactive').first().getAttribute('fill-opacity')).toFixed(3), (0x10 / 0xff).toFixed(3))
