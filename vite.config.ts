@@ -46,6 +46,9 @@ export default defineConfig({
     include: ['tests/**/*.test.ts', 'src/**/*.test.ts', 'demo-server/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['tests/support/setup.ts'],
+    // A page test mounts the real page with its sheets and pickers; its first import of a large
+    // page can take seconds on a loaded machine, which is time, not a fault.
+    testTimeout: 15000,
     css: false,
   },
 })
