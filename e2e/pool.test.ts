@@ -101,13 +101,17 @@ async function tapFreely(p: Phone, target: ReturnType<Phone['page']['locator']>)
 
 /** Scrolls the list to its very end, through every further page it loads on the way. */
 async function scrollToEnd(p: Phone): Promise<void> {
-  const rows = topPage(p.page).locator('.swipe-row')
+  // The rows are windowed, so the list's own count of its rows tells a new page, not the rows drawn.
+  const count = () => p.page.evaluate(() => Number(document.querySelector('.app-page:not([style*="display: none"]) [data-rows]')?.getAttribute('data-rows') ?? 0))
   await p.page.mouse.move(187, 500)
-  for (let before = -1; before !== (await rows.count()); ) {
-    before = await rows.count()
+  for (;;) {
+    const before = await count()
     await p.page.mouse.wheel(0, 100000)
-    // The next page comes a second after the bottom is reached.
-    await p.page.waitForTimeout(1500)
+    // The next page comes a second after the bottom is reached; at the end none comes.
+    const grown = await p.page
+      .waitForFunction((n) => Number(document.querySelector('.app-page:not([style*="display: none"]) [data-rows]')?.getAttribute('data-rows') ?? 0) > n, before, { timeout: 4000 })
+      .then(() => true, () => false)
+    if (!grown) break
   }
   await p.page.mouse.wheel(0, 100000)
   await p.page.waitForTimeout(300)
