@@ -157,6 +157,32 @@ describe('podiums drawn on demand', () => {
   })
 })
 
+describe('swiping a block', () => {
+  /** A finger from right to left across the block's outer slide row. */
+  async function swipeLeft(block: HTMLElement): Promise<void> {
+    const track = block.querySelector<HTMLElement>('.slide-track')!
+    const touch = (type: string, x: number) => {
+      const event = new Event(type, { bubbles: true, cancelable: true })
+      Object.assign(event, { touches: type === 'touchend' ? [] : [{ clientX: x, clientY: 300 }] })
+      track.dispatchEvent(event)
+    }
+    touch('touchstart', 300)
+    touch('touchmove', 100)
+    touch('touchend', 100)
+    await settle()
+  }
+  const teamShown = (block: HTMLElement) => block.querySelector('.board-block__switch button.active')?.textContent
+
+  it.each([
+    ['with the team code the team board', [{ realname: 'xssj' }], '团队'],
+    ['without it the people board stays', [], '个人'],
+  ])('%s', async (_name, power, shown) => {
+    const page = await open({}, { power: JSON.stringify(power) })
+    await swipeLeft(blocks(page)[0])
+    expect(teamShown(blocks(page)[0])).toBe(shown)
+  })
+})
+
 describe('block switches and the full ranking', () => {
   it('offer "团队" only with a team code, and "查看更多" hands over the block, period and metric', async () => {
     const page = await open({}, { power: JSON.stringify([{ realname: 'xssj' }]) })
