@@ -7,6 +7,8 @@ export interface DateRange {
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 export const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+/** The local time of day, 24-hour, two digits each. */
+export const hms = (d: Date): string => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 
 /** Period 1 this month, 2 this quarter, 3 this year, 4 all time since 2019; others give no dates. */
 export function setDate(period: unknown, today: Date = new Date()): DateRange {

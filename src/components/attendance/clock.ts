@@ -2,8 +2,9 @@
 import { ref, type Ref } from 'vue'
 import type { PageTimers } from '@/framework/pageTimers'
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-export const clockText = (at: Date): string => `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+import { hms as clockText } from '@/helpers/setDate'
+
+export { clockText }
 
 /** The clock text, ticking through the page's timers once `start` is called (again: no second timer). */
 export function useClockText(timers: PageTimers): { clock: Ref<string>; start: () => void } {

@@ -10,8 +10,9 @@ export interface Period {
   endDate: string
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+import { ymd as dayText } from '@/helpers/setDate'
+
+export { dayText }
 
 /** A year-month-day text as a local date at midnight. */
 function dateOf(day: string): Date {

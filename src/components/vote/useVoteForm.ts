@@ -3,6 +3,7 @@
 import { computed, reactive, ref } from 'vue'
 import { blank, firstProblem } from '@/helpers/checks'
 import { records, text } from '@/helpers/read'
+import { hms, ymd } from '@/helpers/setDate'
 
 export type DeadlineChoice = 0 | 1 | 2
 /** 0 departments, 1 groups. */
@@ -10,11 +11,10 @@ export type ParticipantKind = 0 | 1
 
 const DAY = 86_400_000
 const WEEK = 604_800_000
-const pad = (n: number): string => String(n).padStart(2, '0')
 
 /** "2027-01-02 09:05:00", in the phone's local time. */
 export function deadlineText(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+  return `${ymd(at)} ${hms(at)}`
 }
 
 export interface Participant {
