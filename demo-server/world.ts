@@ -12,18 +12,23 @@ export interface World {
   files: Map<string, StoredFile>
   /** The fixed SMS code of the demo back-end. */
   smsCode: string
-  /** Dates the demo data is built around; fixed so every run sees the same figures. */
+  /** The world's today: every record is dated before it and every period is counted up to it. */
   today: Date
   /** Room for the modules' own state. */
   [key: string]: unknown
 }
 
-export function createWorld(): World {
+export interface WorldOptions {
+  /** A test passes its own day, so its figures are the same in every run; `npm start` takes the real one. */
+  today?: Date
+}
+
+export function createWorld(options: WorldOptions = {}): World {
   return {
     users: seedUsers(),
     files: new Map(),
     smsCode: '123456',
-    today: new Date(),
+    today: options.today ?? new Date(),
   }
 }
 
