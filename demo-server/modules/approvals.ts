@@ -1,7 +1,7 @@
 // Approvals: the categories and their forms, the chains, filing, the three lists, the detail,
 // decisions (only by an approver whose turn it is), reminders and withdrawal (only by the
 // applicant), and the protection request an approval can be about.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { approvalState, categories, categoryById, groupNames, supervisorOf, type DemoApproval, type DemoApprover, type DemoCategory } from '../data/approvals'
 import { stamp } from '../data/followUps'
 import { teamsOf } from '../data/teams'

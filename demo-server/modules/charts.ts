@@ -1,6 +1,6 @@
 // The chart and trend figures: the chart pages' per-date figures, and the order and customer
 // trends of a salesman's own scope and of a manager's team.
-import type { DemoModule, Handler } from '../app'
+import type { DemoModule, Handler } from '../types'
 import { buckets, figure, moneyText, parseDay, type Bucket } from '../data/charts'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'

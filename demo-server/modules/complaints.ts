@@ -1,6 +1,6 @@
 // Complaints between colleagues: filed by one, handled by the one it is addressed to, and by
 // no one else. Seeded with open and handled complaints on both sides of the demo accounts.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { userById, type World } from '../world'
 import { fail, ok } from '../envelope'
 import { given, text } from '../params'

@@ -1,4 +1,4 @@
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { cardsState, planKey } from '../data/cards'
 import { monthSchedule } from '../data/schedule'
 import { fail, ok } from '../envelope'

@@ -1,7 +1,7 @@
 // The individual customer detail and what hangs off it: orders, visit photos, stopping the
 // follow-up, related examinees (of a customer and of an order), the change history, the
 // collaborator candidates and handing a customer over.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { customerById, peopleOf, type DemoCustomer } from '../data/customers'
 import { detailState, unitOf, type HandOverCandidate } from '../data/customerDetail'
 import { companyById } from '../data/org'

@@ -1,6 +1,6 @@
 // The dashboard's metric figures: one metric per call for a period, the caller's own or the
 // team's within the caller's scope. A period before the figures begin has no chart.
-import type { DemoModule, Handler } from '../app'
+import type { DemoModule, Handler } from '../types'
 import { buckets, figure, moneyText, parseDay, FIGURES_START, type Bucket } from '../data/charts'
 import { peopleOf } from '../data/customers'
 import { FUNNEL_STAGES, PACKAGES, reachedDepartments, teamSize } from '../data/dashboard'

@@ -1,4 +1,4 @@
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { figure, moneyText } from '../data/charts'
 import { dayPlan } from '../data/schedule'
 import { fail, ok, type Envelope } from '../envelope'

@@ -2,7 +2,7 @@
 // figures and the card stock, for a period and a customer type. Figures are summed over the
 // period's buckets, so periods differ and one before the figures begin is all zeros. A
 // department or salesperson is answered only within the caller's reach.
-import type { DemoModule, Handler } from '../app'
+import type { DemoModule, Handler } from '../types'
 import { buckets, figure, moneyText, parseDay } from '../data/charts'
 import { peopleOf } from '../data/customers'
 import { departments } from '../data/org'

@@ -1,6 +1,6 @@
 // The home tab's paths: banners and bulletin, must-see notices, the notice detail with its
 // read marks, sales contests, leaderboards and the push binding.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { avatarPicture, banners, bulletin, colours, notices, poster, readByAll, salesPeople, teams } from '../data/home'
 import { fail, ok } from '../envelope'
 import { storeFile, userById, type World } from '../world'

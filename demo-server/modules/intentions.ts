@@ -1,12 +1,12 @@
 // Customer intentions: the detail, adding one for a team customer, editing one's own and
 // voiding it. The short row of each intention lives on its team customer, which the team
 // pages list; the full record lives here.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { intentionsState, typeNameOf, type DemoIntentionPackage, type DemoIntentionRecord } from '../data/intentions'
 import { teamById, type DemoTeam } from '../data/teams'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
-import { isMoneyText } from '../../src/components/teamOrders/plan'
+import { isMoneyText } from '../checks/money'
 import { text, given } from '../params'
 
 type Params = Record<string, unknown>

@@ -1,7 +1,7 @@
 // Invoice requests and invoice titles: the pickers' customers and orders, the titles with
 // their add and change, the requests with their list, detail, change, withdraw and resend.
 // Only a waiting request of one's own may be changed or withdrawn.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { applicant, invoiceableOrders, invoiceState, type DemoInvoice, type DemoTitle } from '../data/invoices'
 import { teamsOf } from '../data/teams'
 import { userById, type World } from '../world'

@@ -2,7 +2,7 @@
 // and card pickers, the detail, the examinees and their forms, the bookings and their
 // changes, and the package picker's catalogue. Only an order's owner or collaborator changes
 // it, and only a submitted appointment (state 0) is changed or cancelled.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { customerById, customersOf, peopleOf, type DemoCustomer } from '../data/customers'
 import { detailState, type DemoExaminee } from '../data/customerDetail'
 import { departmentById, departments, groupById } from '../data/org'

@@ -1,7 +1,7 @@
 // Payment returns: an order's payment plan with its returns, adding and changing a return within
 // what the instalment still lacks (the last instalment takes any amount), declaring an order fully
 // paid, and the payment figures by quarter.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { plansOf, returned, yuan, type DemoInstalment, type DemoPlan } from '../data/payments'
 import { fail, ok } from '../envelope'
 import type { World } from '../world'

@@ -1,5 +1,5 @@
 // The high-seas lists, claims, their approval and the user's own claims.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { stamp } from '../data/followUps'
 import {
   CLAIM_QUOTA,

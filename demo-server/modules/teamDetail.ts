@@ -1,7 +1,7 @@
 // The team customer detail: the record, its record tabs, the intentions and stopping the
 // follow-up. Several paths also serve the individual customer detail, so a request about
 // anything but a team customer goes on to the individual modules.
-import type { DemoModule, DemoRequest, HandlerTable } from '../app'
+import type { DemoModule, DemoRequest, HandlerTable } from '../types'
 import {
   teamAttachments,
   teamContracts,

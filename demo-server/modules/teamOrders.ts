@@ -2,7 +2,7 @@
 // owner or a collaborator, only while the order waits for approval), cancelling, and the
 // order's examinees. The team customer's record and contacts, which the order form reads, are
 // answered here for team customers and passed on for the others.
-import type { DemoModule, Handler } from '../app'
+import type { DemoModule, Handler } from '../types'
 import { departments } from '../data/org'
 import { stamp } from '../data/followUps'
 import { personName, teamById } from '../data/teams'
@@ -23,7 +23,8 @@ import {
 } from '../data/teamOrders'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
-import { planIsWhole, isMoneyText } from '../../src/components/teamOrders/plan'
+import { isMoneyText } from '../checks/money'
+import { planMakesWhole } from '../checks/plan'
 import { followUps } from './followUps'
 import { orders as individualOrders } from './orders'
 import { teamForms } from './teamForms'
@@ -90,7 +91,7 @@ function problemOf(world: World, p: Params): string | undefined {
   if (!['1', '2', '3'].includes(text(p.reportType))) return '请选择报告类型'
   if (text(p.reportType) === '2' && !given(p.postAddress)) return '请输入邮寄地址'
   const plan = recs(p.payTypeList)
-  if (plan.length === 0 || !planIsWhole(plan)) return '总付款比列不为100'
+  if (plan.length === 0 || !planMakesWhole(plan)) return '总付款比列不为100'
   for (const row of recs(p.productList)) if (given(row.price) && !isMoneyText(text(row.price))) return '套餐金额格式不正确'
   return undefined
 }

@@ -1,7 +1,7 @@
 // Votes: the three lists, a vote's detail, casting (within the option limit, once per person,
 // while the vote runs) and starting one; and the lists the participant and colleague pickers
 // ask for.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { departmentById, departments, groups } from '../data/org'
 import { seedVotes, type DemoVote } from '../data/votes'
 import { userById, type World } from '../world'
