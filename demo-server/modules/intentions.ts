@@ -1,9 +1,10 @@
 // Customer intentions: the detail, adding one for a team customer, editing one's own and
-// voiding it. The short row of each intention lives on its team customer, which the team
+// voiding one's own. The short row of each intention lives on its team customer, which the team
 // pages list; the full record lives here.
 import type { DemoModule } from '../types'
 import { intentionsState, typeNameOf, type DemoIntentionPackage, type DemoIntentionRecord } from '../data/intentions'
 import { teamById, type DemoTeam } from '../data/teams'
+import { stamp } from '../data/followUps'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
 import { isMoneyText } from '../checks/money'
@@ -109,7 +110,7 @@ export const intentions: DemoModule = (world: World) => {
         chanceProgressName: '',
         chancePayments: [],
         applyState: 0,
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: stamp(world.now()),
       }
       s().records.set(id, record)
       team.chances.unshift({
@@ -155,6 +156,7 @@ export const intentions: DemoModule = (world: World) => {
     'springboot/customer/closePurposeOrder': ({ params }) => {
       const r = find(params.purposeId)
       if (!r) return fail('意向不存在')
+      if (Number(params.userId) !== r.userId) return fail('只能作废自己的意向')
       const row = teamById(world, r.customerId)?.chances.find((c) => c.id === r.chanceId)
       if (!row) return fail('意向不存在')
       if (row.status === 0) return fail('意向已作废')

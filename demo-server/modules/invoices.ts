@@ -1,6 +1,6 @@
 // Invoice requests and invoice titles: the pickers' customers and orders, the titles with
 // their add and change, the requests with their list, detail, change, withdraw and resend.
-// Only a waiting request of one's own may be changed or withdrawn.
+// Only a waiting request of one's own may be changed or withdrawn; the withdrawal names its user.
 import type { DemoModule } from '../types'
 import { applicant, invoiceableOrders, invoiceState, type DemoInvoice, type DemoTitle } from '../data/invoices'
 import { teamsOf } from '../data/teams'
@@ -157,6 +157,7 @@ export const invoices: DemoModule = (world) => {
     'springboot/invoice/deleteInvoice': ({ params }) => {
       const inv = byId(params.invoiceId)
       if (!inv) return fail('发票不存在')
+      if (!same(inv.createUserId, params.createUserId)) return fail('只能撤销自己的开票申请')
       if (inv.status === -1) return fail('该申请已撤销')
       if (inv.status !== 0) return fail('该申请已审核，不能撤销')
       inv.status = -1

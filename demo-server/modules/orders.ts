@@ -5,7 +5,7 @@
 import type { DemoModule } from '../types'
 import { customerById, customersOf, peopleOf, type DemoCustomer } from '../data/customers'
 import { detailState, type DemoExaminee } from '../data/customerDetail'
-import { departmentById, departments, groupById } from '../data/org'
+import { departmentById, departmentsInReach, groupById, ORDER_REACH } from '../data/org'
 import {
   branchById,
   branches,
@@ -27,6 +27,7 @@ import {
   type DemoIndividualOrder,
   type OrdersState,
 } from '../data/orders'
+import { stamp } from '../clock'
 import { userById, type World } from '../world'
 import { fail, ok } from '../envelope'
 import { text } from '../params'
@@ -160,13 +161,7 @@ function appointmentRow(world: World, state: OrdersState, a: DemoAppointment): P
 
 /** The orders a manager's codes reach: the company's, the sales department's or the own department's. */
 function scopeDepartments(world: World, userId: unknown): number[] {
-  const u = userById(world, userId)
-  if (!u) return []
-  const company = departments.filter((d) => d.companyId === u.companyId)
-  if (u.power.includes('gsdd')) return company.map((d) => d.id)
-  if (u.power.includes('xsbmdd')) return company.filter((d) => d.departmentName.startsWith('销售')).map((d) => d.id)
-  if (u.power.includes('bmdd')) return [u.departmentId]
-  return []
+  return departmentsInReach(userById(world, userId), ORDER_REACH)
 }
 
 /** A department filter names a department, or a group of one. */
@@ -358,7 +353,7 @@ export const orders: DemoModule = (world) => {
       const problem = orderTermsProblem(params)
       if (problem) return fail(problem)
       const id = s.nextOrderId++
-      const now = world.today
+      const now = world.now()
       const base = {
         id,
         customerId: c.customerId,
@@ -371,7 +366,7 @@ export const orders: DemoModule = (world) => {
         haveBeenNum: 0,
         productList: [],
         cardNum: 0,
-        createTime: `${dayText(now)} 09:00:00`,
+        createTime: stamp(now),
         dutyName: ownerName(world, user),
       }
       detailState(world).orders.push(base)
@@ -512,7 +507,7 @@ export const orders: DemoModule = (world) => {
           hospitalId: branch.id,
           status: 0,
           reason: '',
-          createTime: `${dayText(world.today)} 1${s.nextAppointmentId % 10}:00:00`,
+          createTime: stamp(world.now()),
         })
         card.status = 2
         syncBase(s, order)

@@ -3,7 +3,7 @@
 // order's examinees. The team customer's record and contacts, which the order form reads, are
 // answered here for team customers and passed on for the others.
 import type { DemoModule, Handler } from '../types'
-import { departments } from '../data/org'
+import { departmentsInReach, ORDER_REACH } from '../data/org'
 import { stamp } from '../data/followUps'
 import { personName, teamById } from '../data/teams'
 import {
@@ -63,14 +63,9 @@ function page(rows: DemoFullTeamOrder[], p: Params) {
   return { teamOrderList: rows.slice((index - 1) * size, index * size).map(listEntry), teamOrderZise: rows.length }
 }
 
-/** The departments whose orders a user's team tab shows. */
+/** The departments whose orders a user's team tab shows: none without the management codes. */
 function scope(world: World, userId: unknown): number[] {
-  const u = userById(world, userId)
-  if (!u) return []
-  const company = departments.filter((d) => d.companyId === u.companyId)
-  if (u.power.includes('gsdd')) return company.map((d) => d.id)
-  if (u.power.includes('xsbmdd')) return company.filter((d) => d.departmentName.startsWith('销售')).map((d) => d.id)
-  return [u.departmentId]
+  return departmentsInReach(userById(world, userId), ORDER_REACH)
 }
 
 // ---------------------------------------------------------------------------------------
@@ -167,8 +162,9 @@ export const teamOrders: DemoModule = (world) => {
       return ok(page(filtered(orders().filter((o) => mayEdit(o, id)), params), params))
     },
     'springboot/order/ttTeamOrderList': ({ params }) => {
+      if (!userById(world, params.userId)) return fail('用户不存在')
       const reach = scope(world, params.userId)
-      if (!reach.length) return fail('用户不存在')
+      if (!reach.length) return fail('无权查看团队订单')
       const department = given(params.departmentId) ? Number(params.departmentId) : undefined
       if (department !== undefined && !reach.includes(department)) return fail('无权查看该部门')
       const rows = orders().filter((o) => {
@@ -190,11 +186,11 @@ export const teamOrders: DemoModule = (world) => {
       const created: DemoFullTeamOrder = {
         ...structuredClone(orders()[0]),
         orderId,
-        orderNo: `TD${stamp(new Date()).replace(/\D/g, '').slice(0, 8)}${String(orderId).slice(-4)}`,
+        orderNo: `TD${stamp(world.now()).replace(/\D/g, '').slice(0, 8)}${String(orderId).slice(-4)}`,
         status: 2,
         createUserId: user.id,
         createName: user.account,
-        createTime: stamp(new Date()),
+        createTime: stamp(world.now()),
         urls: [],
         productList: [],
         applyId: text(params.applyId),

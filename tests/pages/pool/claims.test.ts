@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { claimOutcome, claimRequest } from '@/components/pool/claim'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, type MountOptions } from '../../support/mountPage'
+import { seaCustomersOf } from '../../../demo-server/data/pool'
 import { approvalPage, bodies, cardNames, claimReply, manager, openDialogs, salesman, seaPage, seaRows, tapDialog, tapRowButton } from './fixtures'
 
 const PAGE = 'pages/sale/seasCustomerMan'
@@ -14,6 +15,7 @@ const DECIDE = 'springboot/highSeas/approvalOperation'
 const open = (options: MountOptions = {}) => mountPage(PAGE, { user: salesman, ...options })
 type Page = Awaited<ReturnType<typeof open>>
 const general = (page: Page) => bodies(page, LIST).filter((b) => b.seaType === 1)
+const group = (page: Page) => bodies(page, LIST).filter((b) => b.seaType === 2)
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -157,16 +159,18 @@ describe('deciding a waiting claim', () => {
     expect(page.route()).toBe(PAGE)
   })
 
-  it('"同意" sends exactly the claim and the agreement, then reloads the approvals twice and the general pool never', async () => {
+  it('"同意" sends exactly the claim and the agreement, then reloads the approvals twice and both pools once', async () => {
     const page = await openApprovals()
-    const [g, a] = [general(page).length, bodies(page, APPROVALS).length]
+    const [g, t, a] = [general(page).length, group(page).length, bodies(page, APPROVALS).length]
     await tapRowButton(page, 0, '同意')
     expect(bodies(page, DECIDE)).toEqual([{ applyId: 41, result: 1, encryptSign: expect.any(String) }])
     expect(openDialogs(page)).toEqual(['审批成功 我知道了'])
     expect(bodies(page, APPROVALS)).toHaveLength(a + 1)
     await tapDialog(page, '我知道了')
     expect(bodies(page, APPROVALS)).toHaveLength(a + 2)
-    expect(general(page)).toHaveLength(g)
+    // The claimed customer has left the pool it lay in.
+    expect(general(page)).toHaveLength(g + 1)
+    expect(group(page)).toHaveLength(t + 1)
   })
 
   it('refuses only with a reason: an empty one is toasted, blanks go as they are, and the general pool reloads at once', async () => {
@@ -205,11 +209,16 @@ describe('deciding a waiting claim', () => {
     expect(bodies(page, APPROVALS)).toHaveLength(a)
   })
 
-  it('decides through the demo pool: the manager sees the three waiting claims and agreeing takes one off', async () => {
+  it('decides through the demo pool: agreeing takes the claim off and its customer out of the pool, for good', async () => {
     const page = await open({ user: manager })
+    const poolTab = () => page.top().querySelector('.seas-man__tab')!.textContent?.trim()
+    const before = poolTab()
     await page.tap('待审批 (3)')
+    const claimed = cardNames(page)[0]
     await tapRowButton(page, 0, '同意')
     await tapDialog(page, '我知道了')
     expect(page.top().querySelector('.seas-man__tab--active')!.textContent?.trim()).toBe('待审批 (2)')
+    expect(poolTab()).toBe(before!.replace(/\d+/, (n) => String(Number(n) - 1)))
+    expect(seaCustomersOf(page.fakes.world!).map((s) => s.customer.customerName)).not.toContain(claimed)
   })
 })

@@ -48,12 +48,11 @@ describe('the salesman\'s list against the demo', () => {
     expect(topPage()!.query).toEqual({ id: '30101' })
   })
 
-  it('reloads the own tab when shown again; team rows open nothing', async () => {
+  it('reloads the own tab when shown again; the team tab is refused to a salesman', async () => {
     const page = await mountPage(SALES, { user: salesman, stubs })
     await page.tap('团队订单')
-    rows(page, 'team')[0].click()
-    await page.flush()
-    expect(page.route()).toBe(SALES)
+    expect(rows(page, 'team')).toEqual([])
+    expect(page.fakes.toastTexts()).toContain('无权查看团队订单')
     await page.tap('团体订单')
     await page.tap('[aria-label="新增"]')
     expect(page.route()).toBe('pages/sale/newOrder1')
