@@ -1,6 +1,7 @@
 // The individual customer detail and what hangs off it: orders, visit photos, stopping the
 // follow-up, related examinees (of a customer and of an order), the change history, the
 // collaborator candidates and handing a customer over.
+import { customerOrders, ordersState } from '../data/orders'
 import type { DemoModule } from '../types'
 import { customerById, peopleOf, type DemoCustomer } from '../data/customers'
 import { detailState, unitOf, type HandOverCandidate } from '../data/customerDetail'
@@ -55,6 +56,8 @@ export const customerDetail: DemoModule = (world) => ({
   'springboot/customer/customerDetail': ({ params }) => {
     const c = readableCustomer(world, params)
     if (!c || c.type !== 1) return fail('客户不存在或无权查看')
+    // Its totals are its orders'.
+    ordersState(world)
     const { contacts: _contacts, chances: _chances, ...record } = c
     const userCount = detailState(world).examinees.filter((e) => e.customerId === c.customerId).length
     return ok({ ...record, userCount })
@@ -64,7 +67,7 @@ export const customerDetail: DemoModule = (world) => ({
   'springboot/customer/getGroupCustomerAllOrder': ({ params }) => {
     const c = readableCustomer(world, params)
     if (!c) return fail('客户不存在或无权查看')
-    return ok(detailState(world).orders.filter((o) => o.customerId === c.customerId))
+    return ok(customerOrders(world, c.customerId))
   },
 
   'springboot/customer/getCustomerEnclosureList': ({ params }) => {

@@ -228,6 +228,7 @@ export const followUps: DemoModule = (world) => {
         address: text(params.address),
         realname: user.account,
         createTime: now(),
+        ...(chance ? { chanceId } : {}),
       })
       const extra: FollowExtra = {
         remarks: text(params.remarks),

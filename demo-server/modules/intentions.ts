@@ -3,7 +3,8 @@
 // pages list; the full record lives here.
 import type { DemoModule } from '../types'
 import { intentionsState, typeNameOf, type DemoIntentionPackage, type DemoIntentionRecord } from '../data/intentions'
-import { teamById, type DemoTeam } from '../data/teams'
+import { followsOfIntention } from '../data/cards'
+import { refreshTeam, teamById, type DemoTeam } from '../data/teams'
 import { stamp } from '../data/followUps'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
@@ -62,7 +63,8 @@ function detailOf(world: World, r: DemoIntentionRecord) {
     contactTel: contact?.tel ?? '',
     status: row?.status ?? 1,
     examineStatus: row?.examineStatus ?? 0,
-    count: team?.followCount ?? 0,
+    // The intention's own follow-ups, not its customer's.
+    count: followsOfIntention(world, r.chanceId).length,
   }
 }
 
@@ -126,6 +128,7 @@ export const intentions: DemoModule = (world: World) => {
         money: record.billMoney,
         status: 1,
       })
+      refreshTeam(team)
       return ok(null, '提交成功')
     },
 
@@ -150,6 +153,8 @@ export const intentions: DemoModule = (world: World) => {
         products,
       })
       if (row) Object.assign(row, { name: r.chanceName, billDate: r.billDate, money: r.billMoney })
+      const team = teamById(world, r.customerId)
+      if (team) refreshTeam(team)
       return ok(null, '编辑成功')
     },
 
@@ -162,6 +167,7 @@ export const intentions: DemoModule = (world: World) => {
       if (row.status === 0) return fail('意向已作废')
       if (row.examineStatus !== 0) return fail('意向阶段审核中，不能作废')
       row.status = 0
+      refreshTeam(teamById(world, r.customerId)!)
       return ok(null, '作废成功')
     },
   }

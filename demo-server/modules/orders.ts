@@ -20,7 +20,7 @@ import {
   PAYMENT_METHODS,
   series,
   seriesById,
-  syncBase,
+  syncOrder,
   yuan,
   type DemoAppointment,
   type DemoCard,
@@ -391,7 +391,7 @@ export const orders: DemoModule = (world) => {
       }
       for (const card of cards) Object.assign(card, { status: 1, orderId: id })
       s.orders.push(order)
-      syncBase(s, order)
+      syncOrder(world, s, order)
       return ok({ orderId: id, orderNo: order.orderNo }, '新增成功')
     },
 
@@ -425,7 +425,7 @@ export const orders: DemoModule = (world) => {
         reportType: Number(params.reportType),
         postAddress: text(params.postAddress).trim(),
       })
-      syncBase(s, o)
+      syncOrder(world, s, o)
       return ok(null, '修改成功')
     },
 
@@ -436,7 +436,7 @@ export const orders: DemoModule = (world) => {
       if (!mayWork(o, params.userId)) return fail('只有订单负责人或协作人可以取消订单')
       if (o.status === 4) return fail('订单已撤回')
       o.status = 4
-      syncBase(state(), o)
+      syncOrder(world, state(), o)
       return ok(null, '取消成功')
     },
 
@@ -510,7 +510,7 @@ export const orders: DemoModule = (world) => {
           createTime: stamp(world.now()),
         })
         card.status = 2
-        syncBase(s, order)
+        syncOrder(world, s, order)
       }
       return ok(null, '预约已提交')
     },
@@ -559,7 +559,7 @@ export const orders: DemoModule = (world) => {
       const card = s.cards.find((c) => c.cardId === a.cardId)
       if (card) card.status = 1
       const order = s.orders.find((o) => o.id === a.orderId)
-      if (order) syncBase(s, order)
+      if (order) syncOrder(world, s, order)
       return ok(null, '取消成功')
     },
 

@@ -2,7 +2,7 @@
 // what the instalment still lacks (the last instalment takes any amount), declaring an order fully
 // paid, and the payment figures by quarter.
 import type { DemoModule } from '../types'
-import { plansOf, returned, yuan, type DemoInstalment, type DemoPlan } from '../data/payments'
+import { plansOf, returned, settlePlan, yuan, type DemoInstalment, type DemoPlan } from '../data/payments'
 import { fail, ok } from '../envelope'
 import { departmentsInReach, PAYBACK_REACH } from '../data/org'
 import { userById, type World } from '../world'
@@ -151,6 +151,7 @@ export const payments: DemoModule = (world) => ({
     if (!fits(plan, i, e.amount)) return fail('每笔回款金额总数必须小于等于应回款金额')
     world.payBackSeq = Number(world.payBackSeq ?? 79000) + 1
     i.returns.push({ recordId: Number(world.payBackSeq), cents: e.amount, payBackDate: e.date, status: e.status })
+    settlePlan(world, plan)
     return ok(null, '新增成功')
   },
 
@@ -163,6 +164,7 @@ export const payments: DemoModule = (world) => ({
         if (typeof e === 'string') return fail(e)
         if (!fits(plan, i, e.amount, r.cents)) return fail('每笔回款金额总数必须小于等于应回款金额')
         Object.assign(r, { cents: e.amount, payBackDate: e.date, status: e.status })
+        settlePlan(world, plan)
         return ok(null, '编辑成功')
       }
     return fail('回款记录不存在')
@@ -172,6 +174,7 @@ export const payments: DemoModule = (world) => ({
     const plan = planOf(world, params.orderId)
     if (!plan) return fail('订单不存在')
     plan.incomeFinish = 1
+    settlePlan(world, plan)
     return ok(true)
   },
 

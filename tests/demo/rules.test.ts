@@ -5,7 +5,8 @@ import { buildHandlers } from '../../demo-server/app'
 import { approvalState } from '../../demo-server/data/approvals'
 import { intentionsState } from '../../demo-server/data/intentions'
 import { invoiceState } from '../../demo-server/data/invoices'
-import { teamById } from '../../demo-server/data/teams'
+import { plansOf } from '../../demo-server/data/payments'
+import { teamById, teamPerson } from '../../demo-server/data/teams'
 import type { Envelope } from '../../demo-server/envelope'
 import { createWorld, type World } from '../../demo-server/world'
 
@@ -67,9 +68,12 @@ describe('the demo refuses what only a server can refuse', () => {
     const orders = (await call('order/ttTeamOrderList', { userId: 1002, pageIndex: 1, pageSize: 100 })).data as { teamOrderList: Array<{ createUserId: number }> }
     const owners = new Set(orders.teamOrderList.map((o) => o.createUserId))
     expect(owners.size).toBeGreaterThan(0)
-    for (const owner of owners) expect([1001, 1002, 1007]).toContain(owner)
-    const paybacks = (await call('order/teamPayBackStatus', { userId: 1002, pageIndex: 1, pageSize: 100 })).data as { payBackResponseList: Array<{ inCharge: string }> }
+    // 李建国 manages 销售一部 (11).
+    for (const owner of owners) expect(teamPerson(owner)?.departmentId).toBe(11)
+    const paybacks = (await call('order/teamPayBackStatus', { userId: 1002, pageIndex: 1, pageSize: 100 })).data as { payBackResponseList: Array<{ orderId: number }> }
     expect(paybacks.payBackResponseList.length).toBeGreaterThan(0)
-    for (const p of paybacks.payBackResponseList) expect(['张晓明', '李建国', '赵雪']).toContain(p.inCharge)
+    const plans = plansOf(createWorld())
+    for (const p of paybacks.payBackResponseList) expect(plans.find((x) => x.orderId === p.orderId)?.departmentId).toBe(11)
+    expect(plans.some((x) => x.departmentId !== 11)).toBe(true)
   })
 })
