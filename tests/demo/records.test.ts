@@ -4,9 +4,21 @@
 // nothing is dated after the world's today.
 import { describe, expect, it } from 'vitest'
 import { buildHandlers } from '../../demo-server/app'
+import { approvalState } from '../../demo-server/data/approvals'
+import { attendanceState } from '../../demo-server/data/attendance'
+import { cardInventoryState } from '../../demo-server/data/cardInventory'
+import { cardsState } from '../../demo-server/data/cards'
+import { detailState } from '../../demo-server/data/customerDetail'
 import { customersOf } from '../../demo-server/data/customers'
+import { followUpState } from '../../demo-server/data/followUps'
+import { intentionsState } from '../../demo-server/data/intentions'
+import { invoiceState } from '../../demo-server/data/invoices'
 import { packageById, ordersState } from '../../demo-server/data/orders'
+import { plansOf } from '../../demo-server/data/payments'
+import { poolOf } from '../../demo-server/data/pool'
+import { teamOrdersOf } from '../../demo-server/data/teamOrders'
 import { teamsOf } from '../../demo-server/data/teams'
+import { dayText } from '../../demo-server/clock'
 import { centsOf } from '../../demo-server/checks/money'
 import type { Envelope } from '../../demo-server/envelope'
 import { modules } from '../../demo-server/modules'
@@ -102,7 +114,37 @@ describe.each(cases)('the demo world on $day, for user $userId', ({ today, userI
   })
 })
 
-describe.each(DAYS.map((today) => ({ day: today.toDateString(), today })))('intentions on $day', ({ today }) => {
+/** Dates that name what is planned, not what happened: they may lie ahead. */
+const PLANNED = new Set(['deadlines', 'appointmentTime', 'endDate', 'endTime', 'estimatedSigningTime', 'expectedArrivalTime', 'billDate', 'inspectionTime', 'payDate', 'shouldPayBackDate', 'incomeDate', 'minEndTime'])
+
+/** Every date written in the world's records, with the field it stands in. */
+function datesIn(root: unknown): Array<[field: string, where: string, day: string]> {
+  const out: Array<[string, string, string]> = []
+  const seen = new Set<unknown>()
+  const walk = (v: unknown, field: string, where: string): void => {
+    if (typeof v === 'string') {
+      for (const m of v.matchAll(/\d{4}-\d{2}-\d{2}/g)) out.push([field, where, m[0]])
+      return
+    }
+    if (typeof v !== 'object' || v === null || seen.has(v) || v instanceof Date) return
+    seen.add(v)
+    const entries = v instanceof Map ? [...v.entries()] : Object.entries(v)
+    for (const [k, x] of entries) walk(x, Array.isArray(v) || v instanceof Map ? field : String(k), `${where}.${String(k)}`)
+  }
+  walk(root, '', 'world')
+  return out
+}
+
+describe.each(DAYS.map((today) => ({ day: today.toDateString(), today })))('the demo world on $day', ({ today }) => {
+  it('dates no record after its today', () => {
+    const { world } = demo(today)
+    for (const seed of [ordersState, plansOf, approvalState, invoiceState, intentionsState, poolOf, teamOrdersOf, cardsState, followUpState, detailState, cardInventoryState, attendanceState]) seed(world)
+    const dates = datesIn(world)
+    expect(dates.length).toBeGreaterThan(500)
+    expect(dates.filter(([field, , day]) => !PLANNED.has(field) && day > dayText(today))).toEqual([])
+  })
+
+
   it('a new intention counts in its customer\'s "意向总额" and has follow-ups of its own only', async () => {
     const { world, call, data } = demo(today)
     const team = teamsOf(world).find((t) => t.dutyId === 1001 && t.chances.length > 0)!
