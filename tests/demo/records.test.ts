@@ -136,6 +136,15 @@ function datesIn(root: unknown): Array<[field: string, where: string, day: strin
 }
 
 describe.each(DAYS.map((today) => ({ day: today.toDateString(), today })))('the demo world on $day', ({ today }) => {
+  it("gives every customer its orders' totals from the first read, before any order is asked for", () => {
+    const { world } = demo(today)
+    const first = customersOf(world).filter((x) => x.type === 1).map((c) => [c.customerId, cents(c.shouldPayBack)] as const)
+    const orders = ordersState(world).orders.filter((o) => o.status === 1)
+    const totals = first.map(([id]) => [id, orders.filter((o) => o.customerId === id).reduce((s, o) => s + cents(o.base.money), 0)] as const)
+    expect(first).toEqual(totals)
+    expect(totals.some(([, total]) => total > 0)).toBe(true)
+  })
+
   it('dates no record after its today', () => {
     const { world } = demo(today)
     for (const seed of [ordersState, plansOf, approvalState, invoiceState, intentionsState, poolOf, teamOrdersOf, cardsState, followUpState, detailState, cardInventoryState, attendanceState]) seed(world)
