@@ -341,7 +341,8 @@ export function mirrorOrder(world: World, o: DemoFullTeamOrder): void {
     createTime: o.createTime,
     endDate: o.endDate,
     money: o.contractMoney,
-    ...(before?.paidCents === undefined ? {} : { paidCents: before.paidCents }),
+    // An order made in the demo has had no returns yet; a seeded one keeps its own.
+    ...(before === undefined ? { paidCents: 0 } : before.paidCents === undefined ? {} : { paidCents: before.paidCents }),
   }
   const at = t.orders.findIndex((x) => x.id === o.orderId)
   if (at >= 0) t.orders[at] = row
