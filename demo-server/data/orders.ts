@@ -1,6 +1,7 @@
 // Individual orders and what hangs off them: the packages and their series, the salesmen's
 // check-up cards, the examination branches and the appointments. Built once per world from
 // the seeded customers and the orders the customer detail already shows, so both agree.
+import { dayText } from '../clock'
 import type { World } from '../world'
 import { customersOf, peopleOf, type DemoCustomer } from './customers'
 import { detailState, type DemoOrder } from './customerDetail'
@@ -121,8 +122,7 @@ export function cents(price: string): number {
 
 export const yuan = (c: number): string => (c % 100 === 0 ? String(c / 100) : `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`)
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+export { dayText }
 const shifted = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days)
 
 const PACKAGE_OF: Record<string, number> = { 尊享全面体检套餐: 102, 标准体检套餐: 101, 心脑血管专项: 104, 肿瘤筛查套餐: 105 }

@@ -1,6 +1,7 @@
 // Invoice requests and invoice titles: the pickers' customers and orders, the titles with
 // their add and change, the requests with their list, detail, change, withdraw and resend.
 // Only a waiting request of one's own may be changed or withdrawn; the withdrawal names its user.
+import { stamp } from '../clock'
 import type { DemoModule } from '../types'
 import { applicant, invoiceableOrders, invoiceState, type DemoInvoice, type DemoTitle } from '../data/invoices'
 import { teamsOf } from '../data/teams'
@@ -13,11 +14,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 const same = (a: unknown, b: unknown): boolean => text(a) !== '' && text(a) === text(b)
 const MONEY = /^(?:0|[1-9]\d*)(?:\.\d{1,2})?$/
 
-function now(world: World): string {
-  const d = world.today
-  const two = (n: number): string => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
+const now = (world: World): string => stamp(world.now())
 
 /** What a request needs that only the server can tell; the text of the first thing wrong. */
 function requestProblem(world: World, p: Params, titleId: unknown): string | undefined {
