@@ -1173,7 +1173,8 @@ export interface ClaimApprovalPage {
 }
 
 /** `result` 1 approves, 2 refuses (with `reason`). */
-export type ClaimDecision = { applyId?: Id; result?: number; reason?: string }
+// The deciding user travels along so the server can tell the claim's approver.
+export type ClaimDecision = { applyId?: Id; result?: number; reason?: string; userId?: Id }
 
 export interface SalesmanChoice {
   nameAndUserId?: { userId: Id; [key: string]: unknown }[]

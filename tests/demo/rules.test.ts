@@ -6,6 +6,7 @@ import { approvalState } from '../../demo-server/data/approvals'
 import { intentionsState } from '../../demo-server/data/intentions'
 import { invoiceState } from '../../demo-server/data/invoices'
 import { plansOf } from '../../demo-server/data/payments'
+import { claimById, claimsToApprove, seaCustomersOf } from '../../demo-server/data/pool'
 import { teamById, teamPerson } from '../../demo-server/data/teams'
 import type { Envelope } from '../../demo-server/envelope'
 import { createWorld, type World } from '../../demo-server/world'
@@ -29,6 +30,9 @@ const intentionOpen = (world: World) => {
   return teamById(world, record.customerId)?.chances.find((c) => c.id === 30101)?.status
 }
 const approvalCount = (world: World) => approvalState(world).approvals.length
+// A salesman's claim waits for 李建国 (1002).
+const claim = claimsToApprove(createWorld(), 1002)[0].id
+const claimState = (world: World) => [claimById(world, claim)?.status, seaCustomersOf(world).length]
 
 interface Case {
   what: string
@@ -45,6 +49,8 @@ const cases: Case[] = [
   { what: "withdrawing another's invoice request", path: 'invoice/deleteInvoice', refused: { invoiceId: 9001, createUserId: 1007 }, accepted: { invoiceId: 9001, createUserId: 1001 }, kept: invoiceStatus },
   { what: 'withdrawing an invoice request naming nobody', path: 'invoice/deleteInvoice', refused: { invoiceId: 9001 }, accepted: { invoiceId: 9001, createUserId: 1001 }, kept: invoiceStatus },
   { what: "voiding another's intention", path: 'customer/closePurposeOrder', refused: { purposeId: 30101, userId: 1007 }, accepted: { purposeId: 30101, userId: 1001 }, kept: intentionOpen },
+  { what: 'a salesman deciding a claim put before his manager', path: 'highSeas/approvalOperation', refused: { applyId: claim, result: 1, userId: 1001 }, accepted: { applyId: claim, result: 1, userId: 1002 }, kept: claimState },
+  { what: 'a claim decided naming nobody', path: 'highSeas/approvalOperation', refused: { applyId: claim, result: 1 }, accepted: { applyId: claim, result: 1, userId: 1002 }, kept: claimState },
   { what: "a salesman's team order list", path: 'order/ttTeamOrderList', refused: { userId: 1001, pageIndex: 1, pageSize: 10 }, accepted: { userId: 1002, pageIndex: 1, pageSize: 10 } },
   { what: "a salesman's individual team order list", path: 'order/gtTeamOrderList', refused: { userId: 1001, pageIndex: 1, pageSize: 10 }, accepted: { userId: 1002, pageIndex: 1, pageSize: 10 } },
   { what: 'a manager asking the team orders of another department', path: 'order/ttTeamOrderList', refused: { userId: 1002, departmentId: 12 }, accepted: { userId: 1003, departmentId: 12 } },

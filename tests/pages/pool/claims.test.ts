@@ -163,7 +163,7 @@ describe('deciding a waiting claim', () => {
     const page = await openApprovals()
     const [g, t, a] = [general(page).length, group(page).length, bodies(page, APPROVALS).length]
     await tapRowButton(page, 0, '同意')
-    expect(bodies(page, DECIDE)).toEqual([{ applyId: 41, result: 1, encryptSign: expect.any(String) }])
+    expect(bodies(page, DECIDE)).toEqual([{ applyId: 41, result: 1, userId: 1002, encryptSign: expect.any(String) }])
     expect(openDialogs(page)).toEqual(['审批成功 我知道了'])
     expect(bodies(page, APPROVALS)).toHaveLength(a + 1)
     await tapDialog(page, '我知道了')
@@ -185,7 +185,7 @@ describe('deciding a waiting claim', () => {
     await page.type('textarea', '  ')
     await page.tap('.prompt [class*="confirm"]')
     expect(page.top().querySelector('.prompt')).toBeNull()
-    expect(bodies(page, DECIDE)).toEqual([{ applyId: 42, result: 2, reason: '  ', encryptSign: expect.any(String) }])
+    expect(bodies(page, DECIDE)).toEqual([{ applyId: 42, result: 2, reason: '  ', userId: 1002, encryptSign: expect.any(String) }])
     expect(general(page)).toHaveLength(g + 1)
     expect(openDialogs(page)).toEqual(['已拒绝 我知道了'])
     expect(bodies(page, APPROVALS)).toHaveLength(a + 1)
