@@ -93,6 +93,26 @@ describe("the manager's order list", () => {
     expect(page.route()).toBe('pages/sale/indOrderChartZj')
   })
 
+  test('a user holding both company and sales-department codes gets the company list, whichever answers last', async () => {
+    const departments = (...names: string[]) => ({ code: '200', msg: '', result: true, data: names.map((departmentName, i) => ({ id: 900 + i, departmentName })) })
+    // The sales department's list answers after the company's.
+    const late = async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve()
+      return departments('销售一部')
+    }
+    const page = await mountPage('pages/sale/indiManager', {
+      user: company(),
+      storage: { power: JSON.stringify([{ realname: 'gsdd' }, { realname: 'xsbmdd' }]) },
+      api: { 'springboot/PC/manage/companyDept': departments('销售一部', '销售二部', '行政部'), 'springboot/PC/manage/underDept': late },
+      stubs: charts,
+    })
+    await page.tap('团队订单')
+    await page.tap('部门')
+    const options = [...document.body.querySelectorAll('.select-group__option, [role="option"]')].map((o) => o.textContent?.trim())
+    expect(options).toEqual(expect.arrayContaining(['全部', '销售一部', '销售二部', '行政部']))
+    expect(page.fakes.sent('springboot/PC/manage/underDept')).toHaveLength(0)
+  })
+
   test('a department manager: the salesman menu of the own department, no department filter, the own trend page', async () => {
     const page = await mountPage('pages/sale/indiManager', { user: manager(), storage: { power: powerOf(1002) } })
     expect(bodies(page, 'springboot/order/gtTeamOrderList')[0]).toMatchObject({ departmentId: '', dutyId: '' })
