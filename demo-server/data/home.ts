@@ -1,5 +1,4 @@
-// Seeded data of the home tab: banners, notices, sales contests and the people and teams on
-// the leaderboards.
+// Seeded data of the home tab: banners and notices.
 
 export interface DemoAnnex {
   annexName: string
@@ -104,11 +103,3 @@ export const readByAll = [304]
 
 /** The bulletin line, newest first. */
 export const bulletin = [302, 303, 301]
-
-export const salesPeople = [
-  '张晓明', '李建国', '王海燕', '陈志远', '赵雪', '刘洋', '黄磊', '周婷', '吴昊', '徐静', '孙鹏', '马丽',
-]
-
-export const teams = ['销售一部一组', '销售一部二组', '销售二部一组', '销售二部二组', '大客户部', '渠道部']
-
-export const colours = ['#4796E2', '#2FCA73', '#EB83B2', '#F5A623']

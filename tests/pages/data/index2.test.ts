@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import * as router from '@/framework/router'
 import ChartView from '@/components/charts/ChartView.vue'
 import type { ChartOptions } from '@/components/charts/types'
@@ -322,6 +322,10 @@ describe('against the demo back-end', () => {
   })
 
   it('a company user narrows to a colleague of another department, who has figures of their own', async () => {
+    // A month in which the seeded colleagues have records.
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2024, 5, 15, 10, 0))
+    onTestFinished(() => void vi.useRealTimers())
     const page = await mountPage(ROUTE, { user: { ...user, id: 1004, positionId: 1 }, storage: { power: power('gssj', 'ckwzxssj') } })
     const own = block(page, 'team')
     await chooseMenu(page, '部门', '销售二部')
