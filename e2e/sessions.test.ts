@@ -67,3 +67,52 @@ test('after the director signs out, a salesman whose permission list is late get
     await p.close()
   }
 })
+
+/** The tab bar is on screen with the tab of this text selected. */
+async function onTab(p: Phone, text: string): Promise<void> {
+  const item = p.page.locator('.tab-bar__item', { hasText: text })
+  await item.waitFor()
+  assert.equal(await item.getAttribute('aria-current'), 'page')
+}
+
+test('a reload on a deep page keeps a way back to its tab: the back arrow, the browser back and a typed address', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000001', { closeNotice: true })
+    await topPage(p.page).getByText('个体客户', { exact: true }).first().click()
+    await topPage(p.page).getByText('王丽华', { exact: true }).first().click()
+    await p.page.waitForURL(/individualCustomerDetail\?type=1&customerId=1$/)
+    const detailUrl = p.page.url()
+
+    await p.page.reload()
+    assert.equal(p.page.url(), detailUrl)
+    const detail = topPage(p.page)
+    await detail.getByText('购买人：王丽华').waitFor()
+    await detail.getByRole('button', { name: '返回' }).click()
+    await p.page.waitForURL(/#\/pages\/home\/home$/)
+    // A restarted app shows the must-see notice again, over the tab bar.
+    await closeMustSee(p)
+    await onTab(p, '首页')
+
+    // The browser's back from a reloaded 回款 page.
+    await topPage(p.page).getByText('回款', { exact: true }).first().click()
+    await p.page.waitForURL(/receivableSituation$/)
+    await p.page.reload()
+    await topPage(p.page).locator('[data-test="receivable"]').first().waitFor()
+    await p.page.goBack()
+    await p.page.waitForURL(/#\/pages\/home\/home$/)
+    await closeMustSee(p)
+    await onTab(p, '首页')
+
+    // The address changed by hand to another tab opens it, and it stays.
+    await p.page.goto(detailUrl)
+    await p.page.reload()
+    await topPage(p.page).getByText('购买人：王丽华').waitFor()
+    await p.page.evaluate(() => (location.hash = '#/pages/my/index/index'))
+    await onTab(p, '我的')
+    await topPage(p.page).getByText('我的邀请码').waitFor()
+    assert.match(p.page.url(), /#\/pages\/my\/index\/index$/)
+  } finally {
+    await p.close()
+  }
+})
