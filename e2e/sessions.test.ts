@@ -116,3 +116,23 @@ test('a reload on a deep page keeps a way back to its tab: the back arrow, the b
     await p.close()
   }
 })
+
+test('the full dashboard opens by its address, typed or loaded, over the data tab', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000003', { closeNotice: true })
+    await p.page.evaluate(() => (location.hash = '#/pages/data/index/index2'))
+    const board = topPage(p.page)
+    await board.getByText('团检销售漏斗').waitFor()
+    assert.equal(routeOf(p), 'pages/data/index/index2')
+
+    await p.page.reload()
+    await topPage(p.page).getByText('团检销售漏斗').waitFor()
+    // Its top bar has no back arrow; the back key goes down to the data tab.
+    await p.page.goBack()
+    await p.page.waitForURL(/#\/pages\/data\/index\/index$/)
+    await onTab(p, '数据')
+  } finally {
+    await p.close()
+  }
+})
