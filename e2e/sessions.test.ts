@@ -136,3 +136,51 @@ test('the full dashboard opens by its address, typed or loaded, over the data ta
     await p.close()
   }
 })
+
+test('the team customer tab opens at its top whatever the own tab scrolled to; a tap beside an open menu only closes it', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000002', { closeNotice: true })
+    await topPage(p.page).locator('[data-test="menu-2"]').click()
+    await p.page.waitForURL(/groupCustomerManager$/)
+    const page = topPage(p.page)
+    const body = page.locator('.app-page__body')
+    await page.locator('[data-tab="own"] .own-teams__count').waitFor()
+    await body.evaluate((e) => e.scrollTo(0, e.scrollHeight))
+    assert.ok((await body.evaluate((e) => e.scrollTop)) > 0)
+
+    await page.getByRole('tab', { name: '团队客户' }).click()
+    const team = page.locator('[data-tab="scope"]')
+    const search = team.locator('.search-bar__input')
+    await search.waitFor()
+    await team.getByText(/共\d+条记录/).waitFor()
+    assert.equal(await body.evaluate((e) => e.scrollTop), 0)
+    // Search, count and menus are on screen and not under the top bar.
+    for (const seen of [search, team.getByText(/共\d+条记录/), team.locator('.select-group__title').first()]) {
+      const uncovered = await seen.evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)
+        return r.y >= 0 && r.bottom <= innerHeight && hit !== null && (el === hit || el.contains(hit) || hit.contains(el))
+      })
+      assert.ok(uncovered, 'visible and not covered')
+    }
+
+    const menu = team.locator('.select-group__title').first()
+    await menu.click()
+    const options = team.locator('.select-group__options')
+    await options.waitFor()
+    const optionsBox = (await options.boundingBox())!
+    const rows = team.locator('[role="feed"] > *')
+    let beside: { x: number; y: number } | undefined
+    for (let i = 0; i < (await rows.count()) && !beside; i++) {
+      const box = await rows.nth(i).boundingBox()
+      if (box && box.y > optionsBox.y + optionsBox.height + 10 && box.y + box.height / 2 < 780) beside = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    }
+    assert.ok(beside, 'a row lies beside the open menu')
+    await p.page.touchscreen.tap(beside.x, beside.y)
+    await options.waitFor({ state: 'hidden' })
+    assert.match(p.page.url(), /groupCustomerManager$/)
+  } finally {
+    await p.close()
+  }
+})
