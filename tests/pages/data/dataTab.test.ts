@@ -67,7 +67,7 @@ describe('the data tab', () => {
   })
 
   it('follows the stored switches: tiles close up, the gauge and amounts go', async () => {
-    const page = await open({}, { charts0: stored(0, [23, 8]), charts4: stored(4, [1, 2]), charts1: stored(1, [10]) })
+    const page = await open({}, { charts0_1001: stored(0, [23, 8]), charts4_1001: stored(4, [1, 2]), charts1_1001: stored(1, [10]) })
     expect(tiles(page, 'individual')).toEqual(['3 订单数量', '3600 订单金额', '5 已预约未到检人数', '6 未预约人数'])
     expect(tiles(page, 'team')).not.toContain('800 应回款金额')
     expect(page.top().querySelector('[data-gauge]')).toBeNull()
@@ -117,7 +117,7 @@ describe('the data tab', () => {
   it('changes nothing when no reply comes', async () => {
     const page = await open({ 'springboot/data/personalData': OFFLINE, 'springboot/data/cardInfoData': OFFLINE })
     expect(tiles(page, 'individual')).toHaveLength(6)
-    expect(getStorageSync('charts0')).toBeUndefined()
+    expect(getStorageSync('charts0_1001')).toBeUndefined()
   })
 
   it('shows the demo back-end\'s figures, and none of a department outside the user\'s reach', async () => {
