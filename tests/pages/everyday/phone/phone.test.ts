@@ -37,7 +37,10 @@ describe('browsing the phone book', () => {
 
     await page.tap('赵雪')
     expect(page.route()).toBe('pages/everyday/phone/personInfo')
-    expect(page.top().querySelector('[data-test="info-mobile"]')?.textContent).toBe('13800000007')
+    const mobile = page.top().querySelector('[data-test="info-mobile"]')
+    expect(mobile?.textContent).toBe('13800000007')
+    // A tap calls the number.
+    expect(mobile?.getAttribute('href')).toBe('tel:13800000007')
     expect(page.text()).toContain('个人信息')
   })
 
