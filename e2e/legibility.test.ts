@@ -135,3 +135,58 @@ test('no control lies under a floating button at any scroll position', async () 
     await p.close()
   }
 })
+
+test('a product\'s detail writes its suitable people and introduction readably; the catalogue has no stray title', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000001', { closeNotice: true })
+    await topPage(p.page).locator('.sales-menu__entry', { hasText: '产品' }).click()
+    const top = topPage(p.page)
+    await top.locator('[data-test="product"]').first().waitFor()
+    assert.equal(await top.getByText('Title', { exact: true }).count(), 0)
+    await top.locator('[data-test="product"]').first().click()
+    await topPage(p.page).getByText('适用人群').waitFor()
+    await topPage(p.page).locator('.product-detail__person').first().waitFor()
+    assertReadable(await colours(p.page, '.product-detail__section, .product-detail__person, [data-test="intro"] p'))
+    // Each suitable-people icon is a picture that loaded.
+    const icons = await topPage(p.page).locator('.product-detail__person img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth))
+    assert.ok(icons.every((w) => w > 0), `icons ${icons.join()}`)
+  } finally {
+    await p.close()
+  }
+})
+
+test('the first run shows the agreement with a way to agree and go on to the sign-in form', async () => {
+  const p = await phone()
+  try {
+    await p.page.goto(`${p.url}#/pages/center/login`)
+    const agree = topPage(p.page).getByRole('button', { name: '同意并继续' })
+    await agree.waitFor()
+    await agree.click()
+    await topPage(p.page).getByText('立即登录').waitFor()
+    assert.equal(await p.page.evaluate(() => location.hash), '#/pages/center/login')
+  } finally {
+    await p.close()
+  }
+})
+
+test('going back in the phone book returns one level up, to the path it left', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000001', { closeNotice: true })
+    await p.page.goto(`${p.url}?book=1#/pages/everyday/phone/index`)
+    for (const name of ['华东分公司', '销售中心', '销售一部']) {
+      const before = await p.page.evaluate(() => location.hash)
+      await topPage(p.page).getByText(name, { exact: true }).click()
+      await p.page.waitForFunction((was) => location.hash !== was, before)
+    }
+    const path = () => topPage(p.page).locator('[data-test="book-path"]')
+    await path().filter({ hasText: /^华东分公司-销售中心-销售一部$/ }).waitFor()
+    await p.page.goBack()
+    await path().filter({ hasText: /^华东分公司-销售中心$/ }).waitFor()
+    await topPage(p.page).getByRole('button', { name: '返回' }).click()
+    await path().filter({ hasText: /^华东分公司$/ }).waitFor()
+  } finally {
+    await p.close()
+  }
+})
