@@ -31,6 +31,8 @@ function server(group: Seed[], branch: Seed[]) {
     return ok({ totalCount: found.length, noticeResponseList: found.slice((p.pageIndex - 1) * p.pageSize, p.pageIndex * p.pageSize) })
   }
 }
+/** The notice detail, standing in for the real page. */
+const detail = defineComponent({ setup: () => () => h('p', 'detail') })
 const many = (n: number, seed: Seed = {}): Seed[] => Array.from({ length: n }, () => seed)
 
 const panel = (page: MountedPage, i: number) => page.top().querySelector<HTMLElement>(`[data-test="notices-${i}"]`)!
@@ -61,7 +63,6 @@ describe('the notice lists', () => {
   })
 
   it('opens on the branch tab when its first page holds an unread notice; back from a notice keeps the tab it was opened from', async () => {
-    const detail = defineComponent({ setup: () => () => h('p', 'detail') })
     const page = await mountPage(LIST, { user, stubs: { 'pages/home/detailsNotice1': detail }, api: { [NOTICES]: server(many(3, { isRead: 0 }), [{}, { isRead: 0 }]) } })
     expect(shown(page)).toBe(1)
     await page.tap('集团公告')
@@ -140,7 +141,6 @@ describe('the notice lists', () => {
   })
 
   it('opens a notice in the notice detail and shows it read on return (demo back-end)', async () => {
-    const detail = defineComponent({ setup: () => () => h('p', 'detail') })
     const page = await mountPage(LIST, { user, stubs: { 'pages/home/detailsNotice1': detail } })
     // The demo's branch notice is unread: that tab comes first.
     expect(shown(page)).toBe(1)
