@@ -48,6 +48,10 @@ describe('the options record as ECharts draws it', () => {
       // A fraction past the whole closes the ring; the centre says what the figure is.
       expect(m.series[0]).toMatchObject({ type: 'gauge', min: 0, max: 1, data: [{ value: 1 }], progress: { show: true } })
       expect(m.title[0].text).toBe('170%')
+      // Two lines in the centre, each as tall as its type, so they do not overlap.
+      const { textStyle, subtextStyle } = m.title[0] as Record<string, { fontSize: number; lineHeight: number }>
+      expect(textStyle.lineHeight).toBeGreaterThan(textStyle.fontSize)
+      expect(subtextStyle.lineHeight).toBeGreaterThan(subtextStyle.fontSize)
     }],
     ['funnel', { series: [{ name: '线索', data: 9 }, { name: '成交', data: 3 }] }, (m) => expect(m.series[0]).toMatchObject({ type: 'funnel', data: [{ name: '线索', value: 9 }, { name: '成交', value: 3 }] })],
   ])('draws a %s', (type, over, check) => {

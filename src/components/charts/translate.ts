@@ -245,6 +245,8 @@ function arcSeries(o: ChartOptions, series: ChartSeries[]): Option {
 
 function centreTitle(o: ChartOptions): Option[] {
   if (!o.title && !o.subtitle) return []
+  const titleSize = o.title?.fontSize ?? 15
+  const subtitleSize = o.subtitle?.fontSize ?? 12
   return [
     {
       text: o.title?.name ?? '',
@@ -252,8 +254,9 @@ function centreTitle(o: ChartOptions): Option[] {
       left: 'center',
       top: 'center',
       itemGap: 4,
-      textStyle: { color: o.title?.color ?? '#666666', fontSize: o.title?.fontSize ?? 15 },
-      subtextStyle: { color: o.subtitle?.color ?? '#999999', fontSize: o.subtitle?.fontSize ?? 12 },
+      // Each line as tall as its type, so the two lines never overlap.
+      textStyle: { color: o.title?.color ?? '#666666', fontSize: titleSize, lineHeight: Math.ceil(titleSize * 1.3) },
+      subtextStyle: { color: o.subtitle?.color ?? '#999999', fontSize: subtitleSize, lineHeight: Math.ceil(subtitleSize * 1.3) },
     },
   ]
 }
