@@ -30,3 +30,18 @@ export function contrast(text: string, background: string): number {
   const [hi, lo] = [luminance(seen), luminance(bg)].sort((x, y) => y - x)
   return (hi + 0.05) / (lo + 0.05)
 }
+
+const seeThrough = (colour: string): boolean => colour === '' || colour === 'transparent' || parseColour(colour)[3] === 0
+
+/** An element's text colour against the first background behind it that is not see-through (white when none is). */
+export function contrastOf(el: Element): number {
+  let background = '#ffffff'
+  for (let node: Element | null = el; node; node = node.parentElement) {
+    const bg = getComputedStyle(node).backgroundColor
+    if (!seeThrough(bg)) {
+      background = bg
+      break
+    }
+  }
+  return contrast(getComputedStyle(el).color, background)
+}
