@@ -50,6 +50,6 @@ export default defineConfig({
     // page can take seconds on a loaded machine, which is time, not a fault.
     testTimeout: 15000,
     // Real styles only where a test reads what a person sees.
-    css: { include: [/styles[\/]base\.css/, /MetricPage\.vue/, /ProductDetailView\.vue/] },
+    css: { include: [/styles[\\/]base\.css/, /MetricPage\.vue/, /ProductDetailView\.vue/] },
   },
 })
