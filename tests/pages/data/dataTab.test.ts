@@ -5,6 +5,7 @@ import type { ChartOptions } from '@/components/charts/types'
 import { getStorageSync } from '@/platform/storage'
 import { settingsDefaults } from '@/components/data/switches'
 import { OFFLINE, type Answer } from '../../support/fakes'
+import { contrast } from '../../support/contrast'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 
 const user = { id: 1001, status: 1, departmentId: 11, positionId: 2 }
@@ -45,6 +46,12 @@ describe('the data tab', () => {
     // The individual answer's percent, never the team's.
     expect(gauge(page).subtitle?.name).toBe('67.50%')
     expect(gauge(page).series[0].data).toBe(0.675)
+  })
+
+  it('writes the gauge\'s title and percent readably on its square', async () => {
+    const { background, title, subtitle } = gauge(await open())
+    // Small text: 4.5 to 1.
+    for (const text of [title, subtitle]) expect(contrast(text!.color!, background!)).toBeGreaterThanOrEqual(4.5)
   })
 
   it('sends this month for the user, leaving out an empty department', async () => {

@@ -259,3 +259,14 @@ describe('quick-add menu', () => {
     expect(page.top().querySelector('[data-test="quick-add"]')).toBeNull()
   })
 })
+
+describe('the floating quick-add button', () => {
+  it('stands in a band under the scrolling body, so nothing scrolls beneath it, and opens the quick-add hub', async () => {
+    const page = await open({ stubs: { 'pages/sale/addModel': stub('hub') }, api: { 'springboot/homepage/mustSeeNotice': ok([]) } })
+    const button = page.top().querySelector<HTMLElement>('[data-test="add-model"]')!
+    expect(button.closest('.app-page__body')).toBeNull()
+    expect(button.closest('[data-float-dock]')?.previousElementSibling?.classList.contains('app-page__body')).toBe(true)
+    await page.tap('[data-test="add-model"]')
+    expect(page.route()).toBe('pages/sale/addModel')
+  })
+})

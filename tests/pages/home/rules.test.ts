@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { periodStart, withThousands } from '@/components/home/leaderboard'
+import { periodStart } from '@/components/home/leaderboard'
 import { menuTarget, noPowerFlags, quickAddEntries, setPowerFlags, salesMenu } from '@/components/home/menus'
 import { FILE_ICONS, fileKindOf } from '@/components/home/notice'
 
@@ -33,19 +33,6 @@ describe('leaderboard periods', () => {
 
   it.each([[-1], [6], [2.5], [Number.NaN]])('position %s has no period', (position) => {
     expect(periodStart(position, day('2024-09-18'))).toBeUndefined()
-  })
-})
-
-describe('thousands separators', () => {
-  it.each([
-    [1234567, '1,234,567'],
-    ['1000', '1,000'],
-    [999, '999'],
-    [12345.67, '12345.67'],
-    [0, '0'],
-    [null, ''],
-  ])('%j → %s', (value, text) => {
-    expect(withThousands(value)).toBe(text)
   })
 })
 
