@@ -31,6 +31,8 @@ export interface FakeOptions {
   modalAnswers?: boolean[]
   /** Set false to send unlisted paths nowhere (they fail as no reply). */
   demo?: boolean
+  /** Spoils every body the demo back-end answers with, on its way to the app. */
+  spoil?: (body: unknown) => unknown
 }
 
 export const OFFLINE = Symbol('offline')
@@ -105,7 +107,7 @@ export function installFakes(options: FakeOptions = {}) {
     } catch {
       /* not JSON */
     }
-    return { status: res.status, headers: {}, body }
+    return { status: res.status, headers: {}, body: options.spoil ? options.spoil(body) : body }
   }
 
   const http: HttpClient = {
