@@ -100,7 +100,10 @@ function mapLeaves(v: unknown, f: (leaf: unknown) => unknown): unknown {
 
 /** Replies whose fields hold what a careless server sends: records for texts, texts for numbers, nulls, huge figures. */
 export const HOSTILE: Record<string, Spoil> = {
-  'records for texts': envelopeData((d) => mapLeaves(d, (v) => (typeof v === 'string' ? { value: v } : v))),
+  'records for texts': (body) => {
+    const spoilt = envelopeData((d) => mapLeaves(d, (v) => (typeof v === 'string' ? { value: v } : v)))(body)
+    return spoilt && typeof spoilt === 'object' && 'msg' in spoilt ? { ...spoilt, msg: { value: (spoilt as { msg: unknown }).msg } } : spoilt
+  },
   'texts for numbers': envelopeData((d) => mapLeaves(d, (v) => (typeof v === 'number' ? String(v) : v))),
   'nulls for every field': envelopeData((d) => mapLeaves(d, () => null)),
   // A figure past a double's range reads from JSON ("1e999") as Infinity.

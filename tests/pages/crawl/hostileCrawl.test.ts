@@ -94,6 +94,7 @@ describe.each(Object.entries(USERS))('as %s', (_, [user, storage]) => {
       const raw = RAW_VALUE.exec(shown)
       expect(raw?.[0], raw ? shown.slice(Math.max(0, raw.index - 120), raw.index + 60) : '').toBeUndefined()
       expect(showsSomething(page.top()), 'nothing below the top bar').toBe(true)
+      expect(page.fakes.toastTexts().filter((t) => typeof t !== 'string' || RAW_VALUE.test(t))).toEqual([])
     })
   })
 })
