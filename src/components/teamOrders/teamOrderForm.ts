@@ -84,7 +84,7 @@ export const problemOf = (body: TeamOrderBody, pictures: number): string | undef
 export function priceOf(value: unknown): string {
   const s = text(value)
   const at = s.indexOf(':')
-  return at < 0 ? '' : s.slice(at + 1).split(':')[0]
+  return at < 0 ? '' : s.slice(at + 1).split(':')[0].trim()
 }
 
 /** The collaborators' names as the picker hands them: quotation marks at the ends removed. */

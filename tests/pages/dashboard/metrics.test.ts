@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
+// The app's own styles, so that colours are what a person sees.
+import '@/styles/base.css'
 import { globalData } from '@/common/globalData'
 import ChartView from '@/components/charts/ChartView.vue'
 import type { Chart } from '@/components/charts/chart'
 import type { ChartOptions } from '@/components/charts/types'
 import { dataApi } from '@/api/dataApi'
 import { tooltipText } from '../../charts/svg'
+import { contrastOf } from '../../support/contrast'
 import { OFFLINE, type Answer } from '../../support/fakes'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 
@@ -53,6 +56,16 @@ describe('the metric pages', () => {
     await page.tap(labels[1])
     expect(page.fakes.sent(path).map((r) => r.params.dataType)).toEqual([1, 2])
     expect(tabs(page)).toEqual([labels[0], `${labels[1]}*`])
+  })
+
+  it.each([
+    ['iSales', 'orderMoneyCount', { chartData: slices(3), totalMoney: 30 }, '.metric-page__title, .metric-page__caption, .metric-page__name'],
+    ['gFollow', 'followCount', { chartData: axis(3), totalCount: 7 }, '.metric-page__title'],
+  ])('%s writes its title (and a pie its caption and slice names) readably on its white body', async (route, call, answer, texts) => {
+    const page = await open(route, { [`springboot/data/${call}`]: ok(answer) })
+    const found = [...page.top().querySelectorAll(texts)]
+    expect(found.length).toBeGreaterThan(0)
+    for (const el of found) expect({ text: el.textContent, ratio: contrastOf(el) }).toEqual({ text: el.textContent, ratio: expect.toSatisfy((r: number) => r >= 4.5) })
   })
 
   it('sends no dates when the query has none, and the global user id once it is set', async () => {

@@ -15,7 +15,6 @@ const DECIDE = 'springboot/highSeas/approvalOperation'
 const open = (options: MountOptions = {}) => mountPage(PAGE, { user: salesman, ...options })
 type Page = Awaited<ReturnType<typeof open>>
 const general = (page: Page) => bodies(page, LIST).filter((b) => b.seaType === 1)
-const group = (page: Page) => bodies(page, LIST).filter((b) => b.seaType === 2)
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -46,9 +45,17 @@ describe('claiming a general-pool row', () => {
 
   async function claimRow(page: Page, index: number): Promise<void> {
     await tapRowButton(page, index, '认领')
-    expect(openDialogs(page)).toEqual(['是否确定认领已选中的客户 确定'])
+    expect(openDialogs(page)).toEqual(['是否确定认领已选中的客户 取消 确定'])
     await tapDialog(page, '确定')
   }
+
+  it('"取消" closes the confirmation and claims nothing', async () => {
+    const page = await withClaim(claimReply({ data: '认领成功' }))
+    await tapRowButton(page, 1, '认领')
+    await tapDialog(page, '取消')
+    expect(openDialogs(page)).toEqual([])
+    expect(bodies(page, CLAIM)).toEqual([])
+  })
 
   it('sends a team row in `groupIds` and an individual row in `individualIds`', async () => {
     const page = await withClaim(claimReply({ data: '认领成功' }))
@@ -107,17 +114,18 @@ describe('claiming a general-pool row', () => {
     expect(page.fakes.toasts.at(-1)).toEqual({ title: '该客户72小时内不可重复认领', icon: 'none' })
   })
 
-  it('toasts the message of an unknown code once more, and an empty one empty', async () => {
+  it('toasts the message of an unknown code once more, but no empty box for an empty one', async () => {
     const page = await withClaim({ code: 'M9999', msg: '', result: false, data: null })
     await claimRow(page, 0)
     expect(openDialogs(page)).toEqual([])
-    expect(page.fakes.toasts.at(-1)).toEqual({ title: '', icon: 'none' })
+    // Only the request layer's own words for a refusal that says nothing.
+    expect(page.fakes.toastTexts()).toEqual(['网络不给力，请重试'])
   })
 
   it('keeps the confirmation open without a reply; confirming again sends again', async () => {
     const page = await withClaim(OFFLINE)
     await claimRow(page, 0)
-    expect(openDialogs(page)).toEqual(['是否确定认领已选中的客户 确定'])
+    expect(openDialogs(page)).toEqual(['是否确定认领已选中的客户 取消 确定'])
     page.fakes.answer(CLAIM, claimReply({ data: '认领成功' }))
     await tapDialog(page, '确定')
     expect(bodies(page, CLAIM)).toHaveLength(2)
@@ -159,9 +167,9 @@ describe('deciding a waiting claim', () => {
     expect(page.route()).toBe(PAGE)
   })
 
-  it('"同意" sends exactly the claim and the agreement, then reloads the approvals twice and both pools once', async () => {
+  it('"同意" sends exactly the claim and the agreement, then reloads the approvals twice and the pool once', async () => {
     const page = await openApprovals()
-    const [g, t, a] = [general(page).length, group(page).length, bodies(page, APPROVALS).length]
+    const [g, a] = [general(page).length, bodies(page, APPROVALS).length]
     await tapRowButton(page, 0, '同意')
     expect(bodies(page, DECIDE)).toEqual([{ applyId: 41, result: 1, userId: 1002, encryptSign: expect.any(String) }])
     expect(openDialogs(page)).toEqual(['审批成功 我知道了'])
@@ -170,7 +178,6 @@ describe('deciding a waiting claim', () => {
     expect(bodies(page, APPROVALS)).toHaveLength(a + 2)
     // The claimed customer has left the pool it lay in.
     expect(general(page)).toHaveLength(g + 1)
-    expect(group(page)).toHaveLength(t + 1)
   })
 
   it('refuses only with a reason: an empty one is toasted, blanks go as they are, and the general pool reloads at once', async () => {

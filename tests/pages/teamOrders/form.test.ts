@@ -93,9 +93,10 @@ describe('the payment plan and money rules', () => {
     expect(['9000.123', '-1', '1e3', '', ' '].map(isMoneyText)).toEqual([false, false, false, false, false])
   })
 
-  it('takes the price after the first ":" of the picker\'s text', () => {
+  it('takes the price after the first ":" of the picker\'s text, without the blanks around it', () => {
     expect(priceOf('价格:450')).toBe('450')
-    expect(priceOf('价格: 450 :元')).toBe(' 450 ')
+    expect(priceOf('套餐价格 : 880')).toBe('880')
+    expect(priceOf('价格: 450 :元')).toBe('450')
     expect(priceOf('自定义套餐')).toBe('')
   })
 })
