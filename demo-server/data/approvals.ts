@@ -4,6 +4,7 @@ import { teamOrdersOf } from './teamOrders'
 import { productsOf } from './products'
 import { teamsOf } from './teams'
 import type { World } from '../world'
+import { seedDates } from './seedDates'
 
 /** 1 text, 2 pictures, 3 files, 4 number, 5 time, 6 select. */
 export interface DemoItem {
@@ -228,7 +229,7 @@ function seed(world: World): DemoApproval[] {
 
 export function approvalState(world: World): ApprovalState {
   if (!world.approvals) {
-    const approvals = seed(world)
+    const approvals = seedDates(world, seed(world))
     world.approvals = { approvals, nextId: Math.max(...approvals.map((a) => a.approvalId)) + 1 } satisfies ApprovalState
   }
   return world.approvals as ApprovalState

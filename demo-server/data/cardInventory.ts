@@ -3,6 +3,7 @@
 // examination history of a few individual customers.
 import { packages, series } from './orders'
 import type { World } from '../world'
+import { seedDates } from './seedDates'
 
 export interface DemoCardTransfer {
   cardId: number
@@ -119,7 +120,7 @@ function seedHistory(): DemoExamination[] {
 }
 
 export function cardInventoryState(world: World): CardInventoryState {
-  world.cardInventory ??= { cards: seedCards(), transfers: seedTransfers(), errors: [], history: seedHistory() } satisfies CardInventoryState
+  world.cardInventory ??= seedDates(world, { cards: seedCards(), transfers: seedTransfers(), errors: [], history: seedHistory() }) satisfies CardInventoryState
   return world.cardInventory as CardInventoryState
 }
 

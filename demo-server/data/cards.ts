@@ -1,6 +1,7 @@
 // Demo data behind the shared cards and dialogs: customers' follow-up records (the individual
 // customer card asks how many there are and how far they got) and the users' monthly plans.
 import type { World } from '../world'
+import { seedDates } from './seedDates'
 
 export interface DemoFollowRecord {
   id: number
@@ -60,7 +61,7 @@ interface CardsState {
 }
 
 export function cardsState(world: World): CardsState {
-  world.cards ??= { follows: seedFollowRecords(), monthPlans: new Map() } satisfies CardsState
+  world.cards ??= { follows: seedDates(world, seedFollowRecords()), monthPlans: new Map() } satisfies CardsState
   return world.cards as CardsState
 }
 

@@ -2,6 +2,7 @@
 // the orders with their examinees, visit photos and the change history. Fixed data built from
 // the seeded customers; a world keeps its own copy, which deletions change.
 import type { World } from '../world'
+import { seedDay } from './seedDates'
 import { customersOf, type DemoCustomer } from './customers'
 import { departmentById, groupById, groups } from './org'
 
@@ -100,7 +101,7 @@ function seedExaminees(customers: DemoCustomer[]): DemoExaminee[] {
 const PRODUCTS = ['尊享全面体检套餐', '标准体检套餐', '心脑血管专项', '肿瘤筛查套餐']
 
 // One order per deal; the first order of customer 1 has 23 examinees, so its list pages.
-function seedOrders(customers: DemoCustomer[]): { orders: DemoOrder[]; examinees: DemoOrderExaminee[] } {
+function seedOrders(world: World, customers: DemoCustomer[]): { orders: DemoOrder[]; examinees: DemoOrderExaminee[] } {
   const orders: DemoOrder[] = []
   const examinees: DemoOrderExaminee[] = []
   for (const c of customers) {
@@ -121,7 +122,7 @@ function seedOrders(customers: DemoCustomer[]): { orders: DemoOrder[]; examinees
         haveBeenNum: done,
         productList: [{ title: PRODUCTS[(c.customerId + k) % PRODUCTS.length] }],
         cardNum: people,
-        createTime: `2024-0${4 + (k % 3)}-1${k} 10:00:00`,
+        createTime: seedDay(world, `2024-0${4 + (k % 3)}-1${k} 10:00:00`),
         dutyName: c.dutyName,
       })
       for (let n = 0; n < people; n++) {
@@ -141,13 +142,13 @@ function seedOrders(customers: DemoCustomer[]): { orders: DemoOrder[]; examinees
   return { orders, examinees }
 }
 
-function seedHistory(customers: DemoCustomer[]): DemoHistoryEntry[] {
+function seedHistory(world: World, customers: DemoCustomer[]): DemoHistoryEntry[] {
   const rows: DemoHistoryEntry[] = []
   for (const c of customers.filter((x) => x.customerId <= 3)) {
     rows.push(
       { customerId: c.customerId, userName: c.createBy || '张晓明', createTime: c.createTime, typeId: 1, type: '新增客户', oldValue: '', newValue: '' },
-      { customerId: c.customerId, userName: '张晓明', createTime: '2024-05-08 14:20:00', typeId: 2, type: '客户来源', oldValue: '', newValue: c.source },
-      { customerId: c.customerId, userName: '张晓明', createTime: '2024-05-21 09:05:00', typeId: 2, type: '预算', oldValue: '600', newValue: c.estimatedBudget || '1100' },
+      { customerId: c.customerId, userName: '张晓明', createTime: seedDay(world, '2024-05-08 14:20:00'), typeId: 2, type: '客户来源', oldValue: '', newValue: c.source },
+      { customerId: c.customerId, userName: '张晓明', createTime: seedDay(world, '2024-05-21 09:05:00'), typeId: 2, type: '预算', oldValue: '600', newValue: c.estimatedBudget || '1100' },
     )
   }
   return rows
@@ -158,12 +159,12 @@ const VISIT_PHOTOS = ['/static/image/checkInfo.png', '/static/loginBto.png', '/s
 export function detailState(world: World): DetailState {
   if (!world.customerDetail) {
     const customers = customersOf(world)
-    const { orders, examinees } = seedOrders(customers)
+    const { orders, examinees } = seedOrders(world, customers)
     world.customerDetail = {
       examinees: seedExaminees(customers),
       orders,
       orderExaminees: examinees,
-      history: seedHistory(customers),
+      history: seedHistory(world, customers),
       visits: new Map([
         [1, VISIT_PHOTOS],
         [3, VISIT_PHOTOS.slice(0, 1)],

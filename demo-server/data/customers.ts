@@ -4,6 +4,7 @@
 import regions from '../../src/data/regions.json'
 import type { World } from '../world'
 import { ordersState } from './orders'
+import { seedDates } from './seedDates'
 
 export interface DemoContact {
   id: number
@@ -413,7 +414,7 @@ export function seedCustomers(): DemoCustomer[] {
 /** The world's customers, created once per world; modules change them in place. */
 export function customersOf(world: World): DemoCustomer[] {
   if (!world.customers) {
-    world.customers = seedCustomers()
+    world.customers = seedDates(world, seedCustomers())
     // Their order totals are their orders': made with them, so no reader sees other figures.
     ordersState(world)
   }

@@ -2,6 +2,7 @@
 // shows beyond its list row, and its comments. Follow-up rows themselves are the shared
 // records of cards.ts; the customers' contacts and intentions are those of customers.ts.
 import type { World } from '../world'
+import { seedDates } from './seedDates'
 
 export const businessTypes = [
   { id: 1, realname: '健康体检' },
@@ -46,7 +47,7 @@ function seedComments(): DemoComment[] {
 export function followUpState(world: World): FollowUpState {
   world.followUps ??= {
     extras: new Map([[9002, { remarks: '客户希望七月前完成', urls: [], contactUserId: 101, typeId: 1, chanceId: 0 }]]),
-    comments: seedComments(),
+    comments: seedDates(world, seedComments()),
     nextFollowId: 9101,
     nextCommentId: 101,
   } satisfies FollowUpState

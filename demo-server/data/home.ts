@@ -1,4 +1,6 @@
 // Seeded data of the home tab: banners and notices.
+import { seedDates } from './seedDates'
+import type { World } from '../world'
 
 export interface DemoAnnex {
   annexName: string
@@ -49,7 +51,7 @@ export const notices: DemoNotice[] = [
   {
     id: 301,
     title: '关于开展秋季健康体检营销活动的通知',
-    createDate: '2024-09-02 09:00',
+    createDate: '2023-09-02 09:00',
     isRed: 1,
     mustSee: true,
     content:
@@ -67,7 +69,7 @@ export const notices: DemoNotice[] = [
   {
     id: 302,
     title: '系统升级维护公告',
-    createDate: '2024-09-05 18:30',
+    createDate: '2023-09-05 18:30',
     isRed: 0,
     mustSee: false,
     // Markup a careless editor might paste: it must reach the screen as harmless text formatting.
@@ -82,7 +84,7 @@ export const notices: DemoNotice[] = [
   {
     id: 303,
     title: '华东分公司八月销售冠军表彰',
-    createDate: '2024-09-08 10:15',
+    createDate: '2023-09-08 10:15',
     isRed: 0,
     mustSee: false,
     content: '<p>恭喜销售一部张晓明获得八月个人销售冠军！</p>\n<p>望全体同事再接再厉。</p>',
@@ -91,7 +93,7 @@ export const notices: DemoNotice[] = [
   {
     id: 304,
     title: '关于规范客户信息录入的通知',
-    createDate: '2024-09-10 14:00',
+    createDate: '2023-09-10 14:00',
     isRed: 0,
     mustSee: false,
     content: '<p>录入客户信息时请填写完整的联系人与联系电话，不得录入虚假信息。</p>',
@@ -104,3 +106,9 @@ export const readByAll = [304]
 
 /** The bulletin line, newest first. */
 export const bulletin = [302, 303, 301]
+
+/** The notices on the world's days. */
+export function noticesOf(world: World): DemoNotice[] {
+  world.notices ??= seedDates(world, notices)
+  return world.notices as DemoNotice[]
+}

@@ -4,6 +4,7 @@
 import { teamOrdersOf, type DemoFullTeamOrder } from './teamOrders'
 import { teamsOf, type DemoTeam } from './teams'
 import type { World } from '../world'
+import { seedDates } from './seedDates'
 
 export interface DemoTitle {
   invoiceId: number
@@ -136,7 +137,7 @@ function seedInvoices(world: World, titles: DemoTitle[]): DemoInvoice[] {
 export function invoiceState(world: World): InvoiceState {
   if (!world.invoices) {
     const titles = seedTitles(teamsOf(world))
-    const invoices = seedInvoices(world, titles)
+    const invoices = seedDates(world, seedInvoices(world, titles))
     world.invoices = { titles, invoices, nextTitleId: 7500, nextInvoiceId: 9500 } satisfies InvoiceState
   }
   return world.invoices as InvoiceState

@@ -91,7 +91,7 @@ export const reminderSeeds: ReminderSeed[] = [
   reminder(115, 13, '团体跟进记录有新评论', '<p>王海燕 评论了您对 <b>远航科技</b> 的跟进记录。</p>', '2024-05-27 10:10', 1, 502),
   reminder(114, 4, '投票结果已公布', '<p>“最佳新人”投票结果已公布。</p>', '2024-05-26 18:00', 1, 30),
   reminder(113, 16, '个体拜访记录有新评论', '<p>李建国 评论了您对 <b>赵女士</b> 的拜访记录。</p>', '2024-05-26 09:05', 0, 503),
-  reminder(112, 8, '销售一部的周报', '<p>本周周报已生成。</p>', '2024-05-25 20:00', 1, 802),
+  reminder(112, 8, '销售一部的周报', '<p>周报已生成。</p>', '2024-05-25 20:00', 1, 802),
   reminder(111, 14, '团体拜访记录有新评论', '<p>陈志远 评论了您对 <b>远航科技</b> 的拜访记录。</p>', '2024-05-25 15:30', 0, 504),
   reminder(110, 11, '员工培训反馈问卷', '<p>感谢参加培训，请填写反馈问卷。</p>', '2024-05-24 12:00', 1, 42),
   reminder(109, 1, '端午节放假安排', '<p>端午节放假时间为 6 月 8 日至 6 月 10 日。</p>', '2024-05-24 09:00', 1, 2),
@@ -102,7 +102,7 @@ export const reminderSeeds: ReminderSeed[] = [
   reminder(104, 12, '团体客户合同即将到期', '<p>团体客户 <b>联科信息</b> 的体检合同将于下月到期。</p>', '2024-05-21 09:40', 1, 301),
   reminder(103, 6, '个体客户生日提醒', '<p>客户 <b>赵女士</b> 明天生日。</p>', '2024-05-20 08:30', 1, 1002),
   reminder(102, 2, '您有一条新的投诉待处理', '<p>客户反映预约时间被改动。</p>', '2024-05-19 14:20', 1, 63),
-  reminder(101, 8, '销售一部的月报', '<p>四月月报已生成。</p>', '2024-05-01 08:00', 1, 804),
+  reminder(101, 8, '销售一部的月报', '<p>月报已生成。</p>', '2024-03-01 08:00', 1, 804),
 ]
 
 /** Replies to the user's comments: twelve, so the list runs to a second page. */
@@ -153,9 +153,9 @@ export interface JournalSeed {
 
 export const journalSeeds: JournalSeed[] = [
   { journalId: 801, type: 1, groupName: '一组', suitTime: '2024-05-29', customerNumber: 3, visitNumber: 2, followNumber: 5, groupInspectionNumber: 1, orderNumber: 2, orderMoney: '12,800', receivable: '56,000', alreadyReceivable: '32,500' },
-  { journalId: 802, type: 2, groupName: '一组', suitTime: '2024-05-20 至 2024-05-26', customerNumber: 11, visitNumber: 9, followNumber: 23, groupInspectionNumber: 3, orderNumber: 6, orderMoney: '48,600', receivable: '56,000', alreadyReceivable: '32,500' },
+  { journalId: 802, type: 2, groupName: '一组', suitTime: '2024-05-06 至 2024-05-12', customerNumber: 11, visitNumber: 9, followNumber: 23, groupInspectionNumber: 3, orderNumber: 6, orderMoney: '48,600', receivable: '56,000', alreadyReceivable: '32,500' },
   { journalId: 803, type: 1, suitTime: '2024-05-22', customerNumber: 1, visitNumber: 1, followNumber: 2, groupInspectionNumber: 0, orderNumber: 0, orderMoney: '0', receivable: '56,000', alreadyReceivable: '20,000' },
-  { journalId: 804, type: 3, groupName: '一组', suitTime: '2024-04', customerNumber: 40, visitNumber: 35, followNumber: 96, groupInspectionNumber: 8, orderNumber: 21, orderMoney: '186,300', receivable: '200,000', alreadyReceivable: '186,300' },
+  { journalId: 804, type: 3, groupName: '一组', suitTime: '2024-02', customerNumber: 40, visitNumber: 35, followNumber: 96, groupInspectionNumber: 8, orderNumber: 21, orderMoney: '186,300', receivable: '200,000', alreadyReceivable: '186,300' },
 ]
 
 /** Questionnaires the demo users have already answered. */

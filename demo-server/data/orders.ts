@@ -5,6 +5,7 @@ import { dayText } from '../clock'
 import type { World } from '../world'
 import { customersOf, peopleOf, type DemoCustomer } from './customers'
 import { detailState, type DemoOrder } from './customerDetail'
+import { seedDay } from './seedDates'
 
 export interface DemoSeries {
   categoryId: number
@@ -167,7 +168,7 @@ function seed(world: World): OrdersState {
       haveBeenNum: 0,
       productList: [{ title: '标准体检套餐' }],
       cardNum: 1,
-      createTime: '2024-03-0' + (1 + (id % 8)) + ' 09:30:00',
+      createTime: seedDay(world, `2024-03-0${1 + (id % 8)} 09:30:00`),
       dutyName: c.dutyName,
     })
   }
@@ -186,7 +187,7 @@ function seed(world: World): OrdersState {
       isFinish: base.status === 1 && k % 3 === 0 ? 1 : 0,
       paymentMethod: PAYMENT_METHODS[k % PAYMENT_METHODS.length],
       payStatus: k % 2 === 0 ? 1 : 2,
-      incomeDate: k % 2 === 0 ? '' : '2024-12-31',
+      incomeDate: k % 2 === 0 ? '' : seedDay(world, '2024-12-31'),
       reportType: (k % 3) + 1,
       postAddress: k % 3 === 1 ? c.address || '上海市浦东新区张杨路500号' : '',
       remarks: k % 2 === 0 ? '客户要求上午体检' : '',

@@ -8,6 +8,7 @@
 import regions from '../../src/data/regions.json'
 import { customersOf, regionTexts, type DemoContact, type DemoCustomer, type HighSeasEntry } from './customers'
 import { userById, type World } from '../world'
+import { seedDates } from './seedDates'
 
 /** What the pool keeps beside a customer record. */
 export interface PoolMeta {
@@ -294,11 +295,11 @@ function positionOf(userId: number): string {
 export function poolOf(world: World): PoolState {
   if (!world.pool) {
     const customers = customersOf(world)
-    const seeded = seedPoolCustomers().filter((c) => !customers.some((x) => x.customerId === c.customerId))
+    const seeded = seedDates(world, seedPoolCustomers()).filter((c) => !customers.some((x) => x.customerId === c.customerId))
     customers.push(...seeded)
     const meta = new Map<number, PoolMeta>()
-    poolSeeds.forEach((seed, i) => meta.set(FIRST_POOL_ID + i, seedMeta(seed)))
-    const claims = seedClaims()
+    poolSeeds.forEach((seed, i) => meta.set(FIRST_POOL_ID + i, seedDates(world, seedMeta(seed))))
+    const claims = seedDates(world, seedClaims())
     world.pool = { meta, claims, nextClaimId: claims.length + 1 } satisfies PoolState
   }
   return world.pool as PoolState

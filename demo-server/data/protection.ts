@@ -2,8 +2,9 @@
 // team customers (teams.ts keeps them on each team, so the lists' marks follow them); this file
 // turns them into the rows of each path and makes new requests.
 import { businessTypes } from './followUps'
-import { dayText, teamsOf, type DemoProtection, type DemoTeam } from './teams'
+import { teamsOf, type DemoProtection, type DemoTeam } from './teams'
 import type { World } from '../world'
+import { stamp } from '../clock'
 
 export type { DemoProtection }
 
@@ -38,7 +39,6 @@ export const newestFirst = (a: DemoProtection, b: DemoProtection): number =>
 /** A new request, waiting for the reviewer. Ids follow the largest one of the world. */
 export function newRequest(world: World, team: DemoTeam, user: { id: number; account: string }, typeId: number, applyReason: string, now: Date): DemoProtection {
   const id = teamsOf(world).reduce((max, t) => t.protections.reduce((m, p) => Math.max(m, p.id), max), 0) + 1
-  const two = (n: number) => String(n).padStart(2, '0')
   return {
     id,
     customerId: team.customerId,
@@ -47,8 +47,7 @@ export function newRequest(world: World, team: DemoTeam, user: { id: number; acc
     applyReason,
     userId: user.id,
     userName: user.account,
-    // On the demo's day, at the moment's clock time.
-    createTime: `${dayText(0)} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`,
+    createTime: stamp(now),
     applyTime: '',
     startTime: '',
     endTime: '',

@@ -6,6 +6,7 @@ import { daysAfter, paidCentsOf, seededInstalments } from './paymentPlan'
 import { userById, type World } from '../world'
 import { dayText, personName, refreshTeam, teamById, teamPerson, teamsOf, type DemoTeam, type DemoTeamOrder } from './teams'
 import { businessTypes } from './followUps'
+import { seedDay } from './seedDates'
 
 export interface DemoAttachment {
   annexUrl: string
@@ -247,8 +248,8 @@ function extraOrder(world: World, t: DemoTeam, e: Extra, k: number): DemoTeamOrd
     typeIds,
     type: typeIds.map(typeName).join('/'),
     incomeFinish: 0,
-    createTime: `${dayText(-20 - k * 9)} 10:30:00`,
-    endDate: dayText(e.end),
+    createTime: seedDay(world, `${dayText(-20 - k * 9)} 10:30:00`),
+    endDate: seedDay(world, dayText(e.end)),
     money: String(e.money),
   }
 }

@@ -8,6 +8,7 @@ import { businessTypes } from './followUps'
 import { centsOf, plainYuan } from '../checks/money'
 import { paidCentsOf } from './paymentPlan'
 import type { World } from '../world'
+import { seedDates } from './seedDates'
 
 /** Team ids start here, clear of the individual customers and of the pool's own seeds. */
 export const FIRST_TEAM_ID = 301
@@ -455,7 +456,7 @@ export function seedTeams(): DemoTeam[] {
 
 /** The world's team customers, created once per world; modules change them in place. */
 export function teamsOf(world: World): DemoTeam[] {
-  world.teams ??= seedTeams()
+  world.teams ??= seedDates(world, seedTeams())
   return world.teams as DemoTeam[]
 }
 

@@ -3,6 +3,8 @@
 import { centsOf } from '../checks/money'
 import { journalSeeds } from './me'
 import { seedUsers } from './users'
+import { seedDay, seedShift } from './seedDates'
+import type { World } from '../world'
 
 export type LogKind = 1 | 2 | 3
 
@@ -74,14 +76,29 @@ function figuresOf(userId: number, type: LogKind, n: number): LogFigures {
 
 const cents = (money: string): number => centsOf(money) ?? 0
 
-export function seedLogs(today: Date): DemoLog[] {
-  const periods = periodsOf(today)
+/** A seeded log's period on the world's days: a day moves as any seed date, a week to its Monday, a month by whole months; all older than the periods made from today. */
+function seedPeriod(world: World, type: LogKind, text: string): string {
+  if (type === 1) return seedDay(world, text)
+  if (type === 2) {
+    const [y, m, d] = seedDay(world, text.slice(0, 10)).split('-').map(Number)
+    const at = new Date(y, m - 1, d)
+    const monday = shift(at, -((at.getDay() + 6) % 7))
+    return `${day(monday)}至${day(shift(monday, 6))}`
+  }
+  const [y, m] = text.split('-').map(Number)
+  const t = shift(new Date(2024, 5, 15), seedShift(world))
+  const at = new Date(y, m - 1 + (t.getFullYear() - 2024) * 12 + t.getMonth() - 5, 1)
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}`
+}
+
+export function seedLogs(world: World): DemoLog[] {
+  const periods = periodsOf(world.today)
   // The older logs of the first salesman that the message centre's reminders name.
   const logs: DemoLog[] = journalSeeds.map((j) => ({
     journalId: j.journalId,
     userId: 1001,
     type: j.type as LogKind,
-    suitTime: j.suitTime,
+    suitTime: seedPeriod(world, j.type as LogKind, j.suitTime),
     figures: {
       customerNumber: j.customerNumber,
       visitNumber: j.visitNumber,

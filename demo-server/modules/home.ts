@@ -2,7 +2,7 @@
 // read marks, sales contests, leaderboards and the push binding.
 import type { DemoModule } from '../types'
 import { peopleOf } from '../data/customers'
-import { banners, bulletin, notices, poster, readByAll } from '../data/home'
+import { banners, bulletin, noticesOf, poster, readByAll, type DemoNotice } from '../data/home'
 import { departmentById, departments } from '../data/org'
 import type { DemoUser } from '../data/users'
 import { ledger, type Kind } from '../figures/ledger'
@@ -66,9 +66,9 @@ export const home: DemoModule = (world) => {
     const user = userById(world, userId)
     return user ? ok(answer(user.id)) : fail('用户不存在')
   }
-  const byId = (id: unknown) => notices.find((n) => n.id === Number(id))
+  const byId = (id: unknown) => noticesOf(world).find((n) => n.id === Number(id))
   const posterUrl = storeFile(world, poster)
-  const annexesOf = (n: (typeof notices)[number]) => n.annexes.map((a) => ({ ...a, annexUrl: a.annexUrl || posterUrl }))
+  const annexesOf = (n: DemoNotice) => n.annexes.map((a) => ({ ...a, annexUrl: a.annexUrl || posterUrl }))
 
   return {
     'springboot/homepage/homepageNotice': ({ params }) =>
@@ -79,7 +79,7 @@ export const home: DemoModule = (world) => {
 
     'springboot/homepage/mustSeeNotice': ({ params }) =>
       withUser(params.userId, (id) =>
-        notices
+        noticesOf(world)
           .filter((n) => n.mustSee && !readsOf(world, id).has(n.id))
           .map((n) => ({ id: n.id, title: n.title, content: n.content, isRed: n.isRed })),
       ),
@@ -87,9 +87,9 @@ export const home: DemoModule = (world) => {
     'springboot/OA/notice/noticeDetail': ({ params }) => {
       const user = userById(world, params.userId)
       if (!user) return fail('用户不存在')
-      const at = notices.findIndex((n) => n.id === Number(params.noticeId))
+      const at = noticesOf(world).findIndex((n) => n.id === Number(params.noticeId))
       if (at < 0) return fail('公告不存在或已删除')
-      const n = notices[at]
+      const n = noticesOf(world)[at]
       return ok({
         noticeId: n.id,
         title: n.title,
@@ -97,8 +97,8 @@ export const home: DemoModule = (world) => {
         content: n.content,
         annexResponseList: n.annexes.length ? annexesOf(n) : undefined,
         isRead: readsOf(world, user.id).has(n.id) ? 1 : 0,
-        lastId: notices[at - 1]?.id ?? 0,
-        nextId: notices[at + 1]?.id ?? 0,
+        lastId: noticesOf(world)[at - 1]?.id ?? 0,
+        nextId: noticesOf(world)[at + 1]?.id ?? 0,
       })
     },
 

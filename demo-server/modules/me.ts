@@ -14,6 +14,7 @@ import {
 import { companies, companyById, departmentById, departments, groupById, groups, organizations, positionById, positions } from '../data/org'
 import { userRecord, type DemoUser } from '../data/users'
 import { fail, ok } from '../envelope'
+import { seedDates } from '../data/seedDates'
 import { storeFile, userById, type World } from '../world'
 
 interface UserState {
@@ -76,8 +77,8 @@ export const me: DemoModule = (world: World) => {
     let s = states.get(user.id)
     if (!s) {
       s = {
-        reminders: reminderSeeds.map((r) => ({ ...r })),
-        replies: replySeeds.map((r) => ({ ...r })),
+        reminders: seedDates(world, reminderSeeds),
+        replies: seedDates(world, replySeeds),
         switches: new Map(noticeTypeSeeds.map((t) => [t.typeId, t.status === 1])),
         feedbackFiled: false,
       }
@@ -241,7 +242,7 @@ export const me: DemoModule = (world: World) => {
           found ??= r
         }
       }
-      found ??= [...reminderSeeds, ...replySeeds].find((r) => r.remindId === id)
+      found ??= seedDates(world, [...reminderSeeds, ...replySeeds]).find((r) => r.remindId === id)
       if (!found) return fail('消息不存在')
       const { remindId, typeId, title, content, createTime, sourceId } = found
       return ok({ remindId, typeId, title, content, createTime, sourceId, remindStatus: 1 })

@@ -1,7 +1,7 @@
 // The everyday tab's paths: the open tasks, the marketing entry's flag and the notice lists
 // of the group and of the branch company, with each user's read marks.
 import type { DemoModule } from '../types'
-import { notices } from '../data/home'
+import { noticesOf } from '../data/home'
 import { marketingUsers, noticeCompany, openTasks } from '../data/office'
 import { fail, ok } from '../envelope'
 import { given, text } from '../params'
@@ -9,7 +9,7 @@ import { userById } from '../world'
 import { readsOf } from './home'
 
 export const office: DemoModule = (world) => {
-  const unreadOf = (userId: number) => notices.filter((n) => !readsOf(world, userId).has(n.id))
+  const unreadOf = (userId: number) => noticesOf(world).filter((n) => !readsOf(world, userId).has(n.id))
 
   return {
     'springboot/OA/index': ({ params }) => {
@@ -35,7 +35,7 @@ export const office: DemoModule = (world) => {
       const title = given(params.title) ? text(params.title).trim() : ''
       const reads = readsOf(world, user.id)
       // Newest first.
-      const found = [...notices]
+      const found = [...noticesOf(world)]
         .filter((n) => noticeCompany[n.id] === companyType && (!title || n.title.includes(title)))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
       return ok({

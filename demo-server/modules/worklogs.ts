@@ -11,7 +11,7 @@ import { userById, type World } from '../world'
 const REFUSED = '只能查看本人或下属的日志'
 
 function logsOf(world: World): DemoLog[] {
-  world.worklogs ??= seedLogs(world.today)
+  world.worklogs ??= seedLogs(world)
   return world.worklogs as DemoLog[]
 }
 

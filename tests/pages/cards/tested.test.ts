@@ -3,6 +3,7 @@
 import { describe, expect, test } from 'vitest'
 import { mountPage } from '../../support/mountPage'
 import { bodies, ok, salesman, search, texts } from './support'
+import { seedDay } from '../../../demo-server/data/seedDates'
 
 const HISTORY = 'springboot/customer/historyCheckRecord'
 const openHistory = (customerId: string, api?: Record<string, unknown>) => mountPage('pages/sale/tested', { user: salesman(), query: { customerId }, api })
@@ -17,7 +18,7 @@ describe('the examination history', () => {
     expect(bodies(page, HISTORY).at(-1)).toEqual({ customerId: '1', params: '徐汇' })
     expect(page.top().textContent).toContain('共1条记录')
     await search(page, '浦东')
-    expect(texts(page.top(), '.exam-block__head')).toEqual(['订单编号：GD20240501 2024-05-20'])
+    expect(texts(page.top(), '.exam-block__head')).toEqual([`订单编号：GD20240501 ${seedDay(page.fakes.world!, '2024-05-20')}`])
     await search(page, '')
     expect(page.top().querySelectorAll('[data-exam]')).toHaveLength(2)
   })

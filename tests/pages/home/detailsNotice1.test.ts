@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { OFFLINE, type SentRequest } from '../../support/fakes'
 import { mountPage, settle, type MountedPage } from '../../support/mountPage'
+import { noticesOf } from '../../../demo-server/data/home'
 
 const DETAIL = 'springboot/OA/notice/noticeDetail'
 const CONFIRM = 'springboot/OA/notice/confirmRead'
@@ -20,7 +21,7 @@ describe('the notice detail', () => {
     const page = await open({ noticeId: 303 })
     expect(page.fakes.sent(DETAIL).map((r) => r.params)).toEqual([expect.objectContaining({ noticeId: 303, userId: 1001, isMustSee: 0, isRed: 0 })])
     expect(page.text()).toContain('华东分公司八月销售冠军表彰')
-    expect(page.text()).toContain('2024-09-08 10:15')
+    expect(page.text()).toContain(noticesOf(page.fakes.world!).find((n) => n.id === 303)!.createDate)
     expect(page.top().querySelector('.notice__content p')!.textContent).toContain('恭喜销售一部张晓明')
   })
 

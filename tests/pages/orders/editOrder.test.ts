@@ -53,7 +53,8 @@ describe('order edit form', () => {
     await page.tap('[data-test="more"]')
     await page.tap('编辑')
     expect(page.route()).toBe(ROUTE)
-    expect(shown(page, 'expectTime')).toBe('2024-12-31')
+    const expectTime = ordersState(page.fakes.world!).orders.find((o) => o.id === 61)!.incomeDate
+    expect(shown(page, 'expectTime')).toBe(expectTime)
     await pickOnSheet(page, '[data-test="payStatus"]', '已支付')
     expect(page.top().querySelector('[data-test="expectTime"]')).toBeNull()
     const detail = pageBeneath()!
@@ -73,7 +74,7 @@ describe('order edit form', () => {
     vi.useRealTimers()
     await page.flush()
     const body = saved(page)[0].params
-    expect(body).toMatchObject({ orderId: '61', customerId: 6, expectTime: '2024-12-31', payStatus: '1', paymentMethod: '现金', postAddress: '', reportType: 1, userId: 1001 })
+    expect(body).toMatchObject({ orderId: '61', customerId: 6, expectTime, payStatus: '1', paymentMethod: '现金', postAddress: '', reportType: 1, userId: 1001 })
     expect(body).not.toHaveProperty('remarks')
     expect((body.cardProductList as Array<{ cardId: number }>).map((c) => c.cardId)).toEqual([29, 30])
     expect(Object.keys((body.cardProductList as object[])[0]).sort()).toEqual(['cardId', 'categoryId', 'categoryName', 'number', 'price', 'productId', 'productName', 'status'])

@@ -6,6 +6,7 @@ import { createDemoApp, DEMO_SIGN_KEY } from '../../../demo-server/app'
 import { customerById, customersOf } from '../../../demo-server/data/customers'
 import { claimsToApprove, poolOf, seaCustomersOf, seedPoolCustomers } from '../../../demo-server/data/pool'
 import { createWorld } from '../../../demo-server/world'
+import { seedDay } from '../../../demo-server/data/seedDates'
 
 type Reply = { code: string; msg: string; result: boolean; data: Record<string, unknown> & { [k: string]: unknown } }
 
@@ -51,7 +52,7 @@ describe('the seeded pool', () => {
 
 describe('the pool lists', () => {
   it('filter by type, names and date of entry, sort by entry time or count, and count what they match', async () => {
-    const { post, names } = demo()
+    const { world, post, names } = demo()
     const all = await post('highSeas/seaCustomerList', { userId: 1001, seaType: 1, pageIndex: 1, pageSize: 10 })
     expect(all.data.seaCustomerSize).toBe(18)
     expect((all.data.seaCustomerList as unknown[]).length).toBe(10)
@@ -60,7 +61,8 @@ describe('the pool lists', () => {
       '苏州恒信精密机械有限公司',
       '南京金陵商业银行鼓楼支行',
     ])
-    expect(await names({ userId: 1001, seaType: 1, fallInStartTime: '2024-6-10', fallInEndTime: '2024-06-12' })).toEqual(['宋佳怡', '杭州云帆科技有限公司', '胡建军'])
+    // The seeds' days as the world moved them; the start typed without its zero.
+    expect(await names({ userId: 1001, seaType: 1, fallInStartTime: seedDay(world, '2024-06-10').replace(/-0(\d)-/, '-$1-'), fallInEndTime: seedDay(world, '2024-06-12') })).toEqual(['宋佳怡', '杭州云帆科技有限公司', '胡建军'])
     const byCount = await names({ userId: 1001, seaType: 1, sortIntoSeaCount: 1 })
     expect(byCount.slice(0, 2)).toEqual(['苏州恒信精密机械有限公司', '袁志强'])
     const oldest = await names({ userId: 1001, seaType: 1, sortIntoSeaTime: 2 })

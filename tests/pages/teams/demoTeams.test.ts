@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { modules } from '../../../demo-server/modules'
 import { createWorld } from '../../../demo-server/world'
 import { seedTeams, teamById, teamsOf } from '../../../demo-server/data/teams'
+import { seedDay } from '../../../demo-server/data/seedDates'
 
 function demo() {
   const world = createWorld()
@@ -48,8 +49,10 @@ describe('the own list', () => {
     ['entered the pool in March', { fallInStartTime: '2024-03-01', fallInEndTime: '2024-03-31' }, [304]],
     ['a count that is no number', { followStart: 'abc' }, [303, 301, 308, 306, 302, 305, 307, 304]],
   ])('filters by %s', (_, filter, expected) => {
-    const { ids } = demo()
-    expect(ids(OWN, { userId: 1001, type: 2, pageSize: 100, ...filter })).toEqual(expected)
+    const { world, ids } = demo()
+    // The seeds' dates, moved to the world's days as its records are.
+    const moved = Object.fromEntries(Object.entries(filter).map(([k, v]) => [k, typeof v === 'string' ? seedDay(world, v) : v]))
+    expect(ids(OWN, { userId: 1001, type: 2, pageSize: 100, ...moved })).toEqual(expected)
   })
 
   it('pages, counts the whole match, and refuses an unknown user', () => {

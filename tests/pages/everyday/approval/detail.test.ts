@@ -5,12 +5,12 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { topPage } from '@/framework/router'
 import type { UserInfo } from '@/api/records'
-import { approvalState } from '../../../../demo-server/data/approvals'
 import { seedTeams } from '../../../../demo-server/data/teams'
 import { seedUsers, userRecord } from '../../../../demo-server/data/users'
 import { OFFLINE } from '../../../support/fakes'
 import { mountPage, type MountedPage } from '../../../support/mountPage'
 import { envelope, salesman } from '../../my/fixtures'
+import { approvalState } from '../../../../demo-server/data/approvals'
 
 const ROUTE = 'pages/everyday/approval/leave'
 const HANDLE = 'springboot/OA/approval/approvalHandle'
@@ -65,7 +65,8 @@ describe('approval detail', () => {
   test('the applicant reminds the pending approver, reads the comments and withdraws; the page shows the withdrawal', async () => {
     const page = await open(salesman(), 5001)
     expect(section(page, 'values')!.textContent).toContain('家中有事\n需要处理')
-    expect(section(page, 'values')!.textContent).toContain(`2024-06-03 上午${' '.repeat(80)}2024-06-04 下午`)
+    const [from, to] = approvalState(page.fakes.world!).approvals.find((a) => a.approvalId === 5001)!.values.find((v) => v.type === 4)!.itemContent.split('|')
+    expect(section(page, 'values')!.textContent).toContain(`${from}${' '.repeat(80)}${to}`)
     expect(section(page, 'copyTo')!.textContent).toContain('王海燕')
     expect(section(page, 'remarks')!.textContent).toContain('1条评论')
     expect(section(page, 'remarks')!.textContent).toContain('知悉')
@@ -98,7 +99,7 @@ describe('approval detail', () => {
     const withdrawn = await open(salesman(), 5004)
     expect(withdrawn.text()).not.toContain('提醒')
     const passed = await open(salesman(), 5002)
-    expect(section(passed, 'approvers')!.textContent).toContain('2024-05-20 11:00:00')
+    expect(section(passed, 'approvers')!.textContent).toContain(approvalState(passed.fakes.world!).approvals.find((a) => a.approvalId === 5002)!.approvers[0].approvalTime)
     expect(passed.top().querySelector('[aria-label="更多"]')).toBeNull()
   })
 

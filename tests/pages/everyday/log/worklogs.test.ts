@@ -2,6 +2,7 @@
 // received groups, a group's members, one person's log, and the refusal of a stranger's log.
 import { describe, expect, test, vi } from 'vitest'
 import { seedUsers, userRecord } from '../../../../demo-server/data/users'
+import type { DemoLog } from '../../../../demo-server/data/worklogs'
 import type { UserInfo } from '@/api/records'
 import { globalData } from '@/common/globalData'
 import { topPage } from '@/framework/router'
@@ -59,7 +60,7 @@ describe('log home', () => {
     expect(topPage()?.query).toEqual({ type: '3', journalType: '2' })
     // The three last months, and an older one a member logged; the newest first.
     expect(rowTexts(page)).toHaveLength(4)
-    expect(rowTexts(page).at(-1)).toBe('2024-04月报')
+    expect(rowTexts(page).at(-1)).toBe(`${(page.fakes.world!.worklogs as DemoLog[]).find((l) => l.journalId === 804)!.suitTime}月报`)
 
     await tapFirstRow(page)
     expect(page.route()).toBe('pages/everyday/log/details')
