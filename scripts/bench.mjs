@@ -8,6 +8,8 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { serve } from '@hono/node-server'
 import { Hono } from 'hono'
+import * as chromeLauncher from 'chrome-launcher'
+import lighthouse from 'lighthouse'
 import { chromium } from 'playwright-core'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -18,6 +20,9 @@ import { serveBuild } from '../demo-server/static.ts'
 const ROOT = new URL('..', import.meta.url).pathname
 const WORK = ROOT + 'node_modules/.cache/bench/'
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+const LIGHTHOUSE_VERSION = JSON.parse(readFileSync(ROOT + 'node_modules/lighthouse/package.json', 'utf8')).version
+// `npm run bench -- lighthouse` or `-- browser` runs one half only.
+const parts = new Set(process.argv.slice(2).length ? process.argv.slice(2) : ['browser', 'lighthouse'])
 const CPU_SLOWDOWN = 4
 const USER = { mobile: '13800000001', password: '123456', id: 1001 }
 
@@ -215,6 +220,110 @@ async function longList(browser, url) {
   return { rows: count, longest: frames.length ? Math.max(...frames) : 0, nodes }
 }
 
+// --- Lighthouse ---------------------------------------------------------------------------
+
+// The pages a phone's network is judged on: the sign-in page, the three tabs with a first screen
+// of their own, the customer list and the order form.
+const LIGHTHOUSE_PAGES = [
+  { name: 'sign-in', route: 'pages/center/login', signedIn: false },
+  { name: 'home tab', route: 'pages/home/home', signedIn: true },
+  { name: '数据 tab', route: 'pages/data/index/index', signedIn: true },
+  { name: '日常 tab', route: 'pages/everyday/index/index', signedIn: true },
+  { name: 'customer list', route: 'pages/sale/individualCustomer', signedIn: true },
+  { name: 'order form', route: 'pages/sale/newOrder2', signedIn: true },
+]
+
+/** What the sign-in page stores for the demo user, read after a real sign-in. */
+async function signedInStorage(browser, url) {
+  const p = await phone(browser)
+  await p.page.addInitScript(() => localStorage.setItem('vm:first', '1'))
+  await p.page.goto(url + '#/pages/center/login', { waitUntil: 'networkidle' })
+  await p.page.locator('.sign-field__input--phone').fill(USER.mobile)
+  await p.page.locator('.sign-field__input--password').fill(USER.password)
+  await p.page.getByText('立即登录').click()
+  await p.page.locator('.app-page:visible').getByText('Velmar大健康').waitFor()
+  await p.page.waitForLoadState('networkidle')
+  const stored = await p.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))
+  await p.close()
+  return stored
+}
+
+/**
+ * One Lighthouse run (mobile, simulated throttling: 150 ms RTT, 1.6 Mbps, CPU 4×) in a fresh
+ * Chromium profile. The stored user is written on the page's origin first; Lighthouse clears the
+ * HTTP cache but keeps local storage.
+ */
+async function lighthouseRun(url, storage) {
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] })
+  try {
+    const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
+    const tab = await cdp.contexts()[0].newPage()
+    // A missing file of the origin: the app itself does not run before Lighthouse's load.
+    await tab.goto(new URL('bench-storage.txt', url).href)
+    await tab.evaluate((entries) => {
+      localStorage.clear()
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v)
+    }, storage)
+    await tab.close()
+    await cdp.close()
+    const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'best-practices'] })
+    if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`)
+    if (process.env.BENCH_LHR) writeFileSync(`${process.env.BENCH_LHR}/${url.split('#/')[1]?.replace(/\//g, '_') || 'bare'}.json`, JSON.stringify(lhr))
+    const metric = (id) => lhr.audits.metrics.details?.items?.[0]?.[id]
+    const requests = lhr.audits['network-requests'].details.items
+    // Requests before the first screen: those sent before the page's largest paint as loaded.
+    const lcpAt = metric('observedLargestContentfulPaint')
+    const failed = lhr.categories['best-practices'].auditRefs.filter((r) => r.weight > 0 && lhr.audits[r.id].score !== null && lhr.audits[r.id].score < 1).map((r) => r.id)
+    return {
+      perf: lhr.categories.performance.score * 100,
+      bp: lhr.categories['best-practices'].score * 100,
+      lcp: metric('largestContentfulPaint'),
+      tbt: metric('totalBlockingTime'),
+      cls: metric('cumulativeLayoutShift'),
+      firstScreen: requests.filter((r) => r.networkRequestTime <= lcpAt).length,
+      requests: requests.length,
+      failed,
+    }
+  } finally {
+    await chrome.kill()
+  }
+}
+
+/** Each figure the median of its runs; a best-practices audit named when any run failed it. */
+async function lighthousePage(url, storage) {
+  const runs = []
+  for (let i = 0; i < RUNS; i++) runs.push(await lighthouseRun(url, storage))
+  const out = { failed: [...new Set(runs.flatMap((r) => r.failed))] }
+  for (const key of ['perf', 'bp', 'lcp', 'tbt', 'cls', 'firstScreen', 'requests']) out[key] = median(runs.map((r) => r[key]))
+  out.perfRuns = runs.map((r) => r.perf)
+  return out
+}
+
+async function lighthouseAll(browser, appUrl, bareUrl) {
+  const storage = await signedInStorage(browser, appUrl)
+  const rows = []
+  // BENCH_PAGES=home,sign-in measures those pages only.
+  const only = process.env.BENCH_PAGES?.split(',')
+  for (const page of LIGHTHOUSE_PAGES.filter((p) => !only || only.some((o) => p.name.startsWith(o)))) {
+    const entries = page.signedIn ? storage : { 'vm:first': '1' }
+    rows.push({ name: page.name, ...(await lighthousePage(`${appUrl}#/${page.route}`, entries)) })
+  }
+  if (!only) rows.push({ name: 'bare Vue + Vant page', ...(await lighthousePage(bareUrl, {})) })
+  return rows
+}
+
+function printLighthouse(rows) {
+  console.log(`\nLighthouse ${LIGHTHOUSE_VERSION}, mobile, simulated throttling (150 ms RTT, 1.6 Mbps, CPU 4×), fresh profile; median of ${RUNS} runs`)
+  console.log(`goals: performance ≥ 95, best practices 100, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05, first screen ≤ 20 requests`)
+  console.log(`${'page'.padEnd(22)}${'perf'.padStart(6)}${'runs'.padStart(14)}${'BP'.padStart(5)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}${'CLS'.padStart(7)}${'first screen'.padStart(14)}${'all'.padStart(5)}`)
+  for (const r of rows) {
+    console.log(
+      `${r.name.padEnd(22)}${r.perf.toFixed(0).padStart(6)}${r.perfRuns.map((x) => x.toFixed(0)).join('/').padStart(14)}${r.bp.toFixed(0).padStart(5)}${((r.lcp / 1000).toFixed(2) + ' s').padStart(8)}${(r.tbt.toFixed(0) + ' ms').padStart(8)}${r.cls.toFixed(3).padStart(7)}${(r.firstScreen + ' req').padStart(14)}${String(r.requests).padStart(5)}` +
+        (r.failed.length ? `  best practices failed: ${r.failed.join(', ')}` : ''),
+    )
+  }
+}
+
 // --- the run ------------------------------------------------------------------------------
 
 const appDist = buildApp()
@@ -228,30 +337,36 @@ for (let id = Math.max(...customers.map((c) => c.customerId)) + 1, i = 0; own.le
   customers.push({ ...structuredClone(own[i % own.length]), customerId: id, customerName: `客户${id}` })
 }
 const appServer = await start(app)
+// Lighthouse sees the demo as `npm start` serves it: the build beside an untouched world.
+const plainServer = await start(createDemoApp({ serveStatic: serveBuild(appDist) }).app)
 const bareHono = new Hono()
 serveBuild(bareDist)(bareHono)
 const bareServer = await start(bareHono)
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
 try {
-  const appShot = await appFirstScreen(browser, appServer.url, appDist)
-  const bareShot = await bareFirstScreen(browser, bareServer.url, bareDist)
-  const homes = []
-  const taps = [bareShot.tap]
-  for (let i = 0; i < RUNS; i++) homes.push(await signInToHome(browser, appServer.url))
-  for (let i = 1; i < RUNS; i++) taps.push((await bareFirstScreen(browser, bareServer.url, bareDist)).tap)
-  const list = await longList(browser, appServer.url)
+  if (parts.has('browser')) {
+    const appShot = await appFirstScreen(browser, appServer.url, appDist)
+    const bareShot = await bareFirstScreen(browser, bareServer.url, bareDist)
+    const homes = []
+    const taps = [bareShot.tap]
+    for (let i = 0; i < RUNS; i++) homes.push(await signInToHome(browser, appServer.url))
+    for (let i = 1; i < RUNS; i++) taps.push((await bareFirstScreen(browser, bareServer.url, bareDist)).tap)
+    const list = await longList(browser, appServer.url)
 
-  const row = (name, a, b, unit, fmt) => console.log(`${name.padEnd(34)}${(fmt(a) + unit).padStart(12)}${(fmt(b) + unit).padStart(12)}${(b ? (a / b).toFixed(2) + '×' : '').padStart(9)}`)
-  console.log(`CPU slowed ${CPU_SLOWDOWN}×, 375×812, ${RUNS} runs (median; sign-in runs: ${homes.map((x) => x.toFixed(0)).join(', ')} ms)`)
-  console.log(`${''.padEnd(34)}${'app'.padStart(12)}${'bare page'.padStart(12)}${'ratio'.padStart(9)}`)
-  row('first screen JS (gzip)', appShot.script, bareShot.script, ' KB', kb)
-  row('first screen CSS (gzip)', appShot.stylesheet, bareShot.stylesheet, ' KB', kb)
-  row('first screen files', appShot.count, bareShot.count, '', String)
-  row('tap → settled (home / toast)', median(homes), median(taps), ' ms', (x) => x.toFixed(0))
-  console.log(`list grown to ${list.rows} rows: longest frame ${list.longest.toFixed(0)} ms (frames under 50 ms are not reported), ${list.nodes} nodes`)
+    const row = (name, a, b, unit, fmt) => console.log(`${name.padEnd(34)}${(fmt(a) + unit).padStart(12)}${(fmt(b) + unit).padStart(12)}${(b ? (a / b).toFixed(2) + '×' : '').padStart(9)}`)
+    console.log(`CPU slowed ${CPU_SLOWDOWN}×, 375×812, ${RUNS} runs (median; sign-in runs: ${homes.map((x) => x.toFixed(0)).join(', ')} ms)`)
+    console.log(`${''.padEnd(34)}${'app'.padStart(12)}${'bare page'.padStart(12)}${'ratio'.padStart(9)}`)
+    row('first screen JS (gzip)', appShot.script, bareShot.script, ' KB', kb)
+    row('first screen CSS (gzip)', appShot.stylesheet, bareShot.stylesheet, ' KB', kb)
+    row('first screen files', appShot.count, bareShot.count, '', String)
+    row('tap → settled (home / toast)', median(homes), median(taps), ' ms', (x) => x.toFixed(0))
+    console.log(`list grown to ${list.rows} rows: longest frame ${list.longest.toFixed(0)} ms (frames under 50 ms are not reported), ${list.nodes} nodes`)
+  }
+  if (parts.has('lighthouse')) printLighthouse(await lighthouseAll(browser, plainServer.url, bareServer.url))
 } finally {
   await browser.close()
   await appServer.close()
+  await plainServer.close()
   await bareServer.close()
 }
