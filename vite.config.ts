@@ -138,7 +138,8 @@ function startPagePreload(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), iconFontAsFile(), startPagePreload()],
+  // Every component is written with setup: the runtime's support for the options API is dead weight.
+  plugins: [vue({ features: { optionsAPI: false } }), iconFontAsFile(), startPagePreload()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   build: {
