@@ -35,7 +35,12 @@ export function loadWithEveryPage(load: () => Promise<unknown>): void {
 // its address (a reload, the phone app opened again on its tab); the page's own identical requests
 // take the replies. After a sign-in the sign-in page has sent them itself.
 const askEarly: Record<string, () => Promise<() => void>> = {
-  'pages/home/home': () => import('@/components/home/earlyRequests').then((m) => m.askHomeEarly),
+  // With the sanitiser the tab's must-see notice is drawn with, a step less behind the answer.
+  'pages/home/home': () =>
+    Promise.all([import('@/components/home/earlyRequests'), import('@/components/richText')]).then(([early, rich]) => () => {
+      early.askHomeEarly()
+      rich.loadSanitiser().catch(() => undefined)
+    }),
 }
 // Read as the app starts, before the page stack rewrites the address.
 let addressed: string | undefined = /^#\/?([^?]*)/.exec(globalThis.location?.hash ?? '')?.[1]
