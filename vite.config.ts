@@ -15,7 +15,8 @@ const VANT_LAZY = /node_modules[\\/]vant[\\/]es[\\/](dialog|image-preview|action
 // Libraries kept to the pages that use them: a shared chunk holding code that imports one would
 // bring it to every page that loads the chunk.
 const HEAVY = /node_modules[\\/](echarts|zrender|leaflet|hls\.js|dompurify)[\\/]|src[\\/]data[\\/]regions\.json/
-const CORE = /src[\\/](api|common|framework|helpers|platform|components[\\/](App|picker)[\\/]|components[\\/][^\\/]+\.(ts|vue)$)|node_modules[\\/]tslib[\\/]/
+// A component's style part ("x.vue?vue&type=style…") goes where the component goes.
+const CORE = /src[\\/](api|common|framework|helpers|platform|components[\\/](App|picker)[\\/]|components[\\/][^\\/]+\.(ts|vue)(\?|$))|node_modules[\\/]tslib[\\/]/
 const KIT = /src[\\/]components[\\/]|node_modules[\\/]@tanstack[\\/]/
 // Components shared by this many pages (or more) go to the kit chunk; by fewer, to their feature's.
 const KIT_SHARE = 10

@@ -45,7 +45,7 @@ async function buildBare() {
   mkdirSync(src, { recursive: true })
   writeFileSync(
     src + 'index.html',
-    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>bare</title></head><body><div id="app"></div><script type="module" src="./main.js"></script></body></html>',
+    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><link rel="icon" href="data:," /><title>bare</title></head><body><div id="app"></div><script type="module" src="./main.js"></script></body></html>',
   )
   writeFileSync(
     src + 'main.js',
@@ -265,7 +265,8 @@ async function longList(browser, url) {
   const nodes = await p.page.evaluate(() => document.querySelectorAll('*').length)
   await p.close()
   const longest = pages.map((w) => Math.max(0, ...frames.filter((f) => f.end > w.from && f.start < w.to).map((f) => f.duration)))
-  return { rows: count, longest: Math.max(0, ...longest), past250: median(longest.filter((_, i) => pages[i].rows > 250)) ?? 0, nodes }
+  const over = pages.filter((_, i) => longest[i] > 50).map((w) => `${w.rows} rows`)
+  return { rows: count, pages: pages.length, over, longest: Math.max(0, ...longest), past250: median(longest.filter((_, i) => pages[i].rows > 250)) ?? 0, nodes }
 }
 
 // --- Lighthouse ---------------------------------------------------------------------------
@@ -412,7 +413,7 @@ try {
     console.log(`  sign-in runs (painted / settled): ${homes.map((h) => `${ms(h.painted)} / ${ms(h.settled)}`).join(', ')} ms`)
     row(`list to ${list.rows} rows: longest frame`, list.longest, undefined, ' ms', ms, 'no frame over 50 ms')
     row('  median of the pages past 250 rows', list.past250, undefined, ' ms', ms)
-    console.log(`  ${list.nodes} nodes in the page at ${list.rows} rows`)
+    console.log(`  pages of rows with a frame over 50 ms: ${list.over.length} of ${list.pages}${list.over.length ? ` (reaching ${list.over.join(', ')})` : ''}; ${list.nodes} nodes in the page at ${list.rows} rows`)
     console.log(`How: JS and CSS are the files fetched until "立即登录" shows, weighed gzip -9 from the build on disk;
 "painted" is the first frame with the must-see notice and both boards drawn, "settled" the frame after
 the page's last change (elements, attributes, text, pictures) once nothing changed for a second;
