@@ -6,8 +6,7 @@ import type { ApiResponse } from '@/api/types'
 import { runHooks } from '@/framework/lifecycle'
 import * as router from '@/framework/router'
 import type { PageQuery } from '@/helpers/pagedList'
-import TabbedPanels from '@/components/sale/TabbedPanels.vue'
-import TopBarTabs from '@/components/sale/TopBarTabs.vue'
+import TabbedListPage from '@/components/sale/TabbedListPage.vue'
 import { useTabbedLists, type TabbedListsSettings } from '@/components/sale/useTabbedLists'
 import { mountPage, type MountedPage } from '../support/mountPage'
 import { search } from '../pages/customers/fixtures'
@@ -48,11 +47,7 @@ async function mountTabs(settings: Partial<TabbedListsSettings<string>> = {}, re
   const Tabs = defineComponent({
     setup() {
       const lists = useTabbedLists<string>({ tabs: [tab(0), tab(1)], ...settings })
-      return () =>
-        h('div', [
-          h(TopBarTabs, { labels: LABELS, current: lists.current.value, onChoose: (i: number) => (lists.current.value = i) }),
-          h(TabbedPanels<string>, { lists, testName: 'tab' }, { default: ({ rows }: { rows: string[] }) => rows.map((r) => h('p', { class: 'row' }, r)) }),
-        ])
+      return () => h(TabbedListPage, { lists, labels: LABELS, testName: 'tab' }, { default: ({ rows }: { rows: string[] }) => rows.map((r) => h('p', { class: 'row' }, r)) })
     },
   })
   const page = await mountPage(ROUTE, { stubs: { [ROUTE]: Tabs } })

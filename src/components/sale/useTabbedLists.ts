@@ -34,6 +34,8 @@ export interface TabbedLists<T> {
   tabs: TabbedList<T>[]
   /** The index of the tab shown. */
   current: Ref<number>
+  /** Shows tab `index` (a tap on its label); it asks nothing. */
+  select(index: number): void
   /** The search text of tab `index` reported by its box: the tab asks its first page with it. */
   search(index: number, text: string): void
 }
@@ -73,5 +75,9 @@ export function useTabbedLists<T>(settings: TabbedListsSettings<T>): TabbedLists
     void tab.paged.reload()
   }
 
-  return { tabs, current, search }
+  function select(index: number): void {
+    current.value = index
+  }
+
+  return { tabs, current, select, search }
 }
