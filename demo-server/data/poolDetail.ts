@@ -2,7 +2,8 @@
 // pool pages read it, the salesmen a user may allot to, the allotments made, and new pool
 // customers built from what the forms send. Pool customers live in the world's customers
 // (customers.ts) with the pool's own facts beside them (pool.ts).
-import { customersOf, nextCustomerId, peopleOf, regionTexts, type DemoCustomer } from './customers'
+import { departmentById, groups } from './org'
+import { customersOf, nextCustomerId, peopleOf, regionTexts, type DemoColleague, type DemoCustomer } from './customers'
 import { poolOf, type PoolMeta, type SeaCustomer } from './pool'
 import { userById, type World } from '../world'
 
@@ -64,6 +65,15 @@ export function mayAllot(world: World, userId: unknown, meta: PoolMeta): boolean
 export interface Salesman {
   userId: number
   name: string
+  departmentName: string
+  groupName: string
+}
+
+/** Where a person sits: an account's own department and group, a colleague's department and its first group. */
+function seatOf(world: World, p: DemoColleague): Pick<Salesman, 'departmentName' | 'groupName'> {
+  const account = userById(world, p.userId)
+  if (account) return { departmentName: account.departmentName, groupName: account.groupName }
+  return { departmentName: departmentById(p.departmentId)?.departmentName ?? '', groupName: groups.find((g) => g.departmentId === p.departmentId)?.name ?? '' }
 }
 
 /** The salesmen of the user's company a customer can be allotted to, the user left out. */
@@ -78,7 +88,7 @@ export function salesmenFor(world: World, userId: number, like: string): Salesma
       return account ? account.positionId === 4 && account.companyId === u.companyId : true
     })
     .filter((p) => !search || p.realName.includes(search))
-    .map((p) => ({ userId: p.userId, name: p.realName }))
+    .map((p) => ({ userId: p.userId, name: p.realName, ...seatOf(world, p) }))
 }
 
 export interface Allotment {

@@ -50,7 +50,7 @@ function user(id: number, mobile: string, status: number, account: string, role:
     organization: 'Velmar大健康',
     avatar: '',
     qrcodeImage: '/static/logo.png',
-    feedbackResult: status === 4 ? '所填部门与实际不符，请核对后重新提交' : '',
+    feedbackResult: status === 4 ? '所填部门与实际不符，请核对后重新提交' : status === 2 ? '账号已停用，如有疑问请联系管理员' : '',
     email: `${mobile}@example.com`,
     contact: '',
     idNumber: '310101199001011234',

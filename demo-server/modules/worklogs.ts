@@ -45,7 +45,7 @@ export const worklogs: DemoModule = (world) => {
   const realName = (id: number): string => userById(world, id)?.account ?? ''
 
   return {
-    // 1: the user's own logs of the kind; 2: the periods the user's group sent logs for.
+    // 1: the user's own logs of the kind; 2: the periods the user's groups sent logs for.
     'springboot/OA/journal/journalList': ({ params }) => {
       const user = userById(world, params.userId)
       if (!user) return fail('用户不存在')
@@ -56,9 +56,9 @@ export const worklogs: DemoModule = (world) => {
         .filter((l) => l.type === type)
         .sort((a, b) => (a.suitTime < b.suitTime ? 1 : a.suitTime > b.suitTime ? -1 : 0))
       if (text(params.journalType) === '2') {
-        const g = leads(user.id)
-        if (!g) return ok([])
-        const periods = [...new Set(ofKind.filter((l) => g.memberIds.includes(l.userId) && l.userId !== user.id).map((l) => l.suitTime))]
+        // Every group the user leads or oversees: a director receives the logs of all of them.
+        const members = new Set(logGroups.filter((g) => over(user.id, g)).flatMap((g) => g.memberIds))
+        const periods = [...new Set(ofKind.filter((l) => members.has(l.userId) && l.userId !== user.id).map((l) => l.suitTime))]
         return ok(periods.map((suitTime) => ({ suitTime, journalId: 0 })))
       }
       return ok(ofKind.filter((l) => l.userId === user.id).map((l) => ({ suitTime: l.suitTime, journalId: l.journalId })))

@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest'
 import { globalData } from '@/common/globalData'
 import { mountPage } from '../../support/mountPage'
 import { OFFLINE } from '../../support/fakes'
+import { seedUsers } from '../../../demo-server/data/users'
 
 const stub = (text: string) => defineComponent({ setup: () => () => h('p', text) })
 const stubs = {
@@ -161,8 +162,9 @@ describe('the sign-in form', () => {
   })
 
   test.each([
-    ['no reason in the record', undefined, '登陆失败：该账号暂不能登录，请联系管理员'],
+    ['no reason in the record', '', '登陆失败：该账号暂不能登录，请联系管理员'],
     ["the reviewer's reason", ' 账号已停用 ', '登陆失败：账号已停用'],
+    ["the demo account's reason", undefined, `登陆失败：${seedUsers().find((u) => u.mobile === '13800000022')!.feedbackResult}`],
   ])('another status is refused with %s: nothing of the account is stored or asked for', async (_name, feedbackResult, toast) => {
     const api = feedbackResult === undefined ? {} : { [LOGIN]: { code: '200', data: { id: 1022, status: 2, feedbackResult } } }
     const page = await signInWith('13800000022', '123456', { api })
