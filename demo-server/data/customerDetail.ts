@@ -3,6 +3,7 @@
 // the seeded customers; a world keeps its own copy, which deletions change.
 import type { World } from '../world'
 import { seedDay } from './seedDates'
+import { dayText } from '../clock'
 import { customersOf, type DemoCustomer } from './customers'
 import { departmentById, groupById, groups } from './org'
 
@@ -122,7 +123,8 @@ function seedOrders(world: World, customers: DemoCustomer[]): { orders: DemoOrde
         haveBeenNum: done,
         productList: [{ title: PRODUCTS[(c.customerId + k) % PRODUCTS.length] }],
         cardNum: people,
-        createTime: seedDay(world, `2024-0${4 + (k % 3)}-1${k} 10:00:00`),
+        // Up to ten weeks before the seeds' day, the first customer's on that day, so every month has new orders.
+        createTime: seedDay(world, `${dayText(new Date(2024, 5, 15 - (((c.customerId - 1) * 9 + k * 23) % 70)))} 10:00:00`),
         dutyName: c.dutyName,
       })
       for (let n = 0; n < people; n++) {

@@ -18,7 +18,7 @@ import { plansOf } from '../../demo-server/data/payments'
 import { poolOf } from '../../demo-server/data/pool'
 import { teamOrdersOf } from '../../demo-server/data/teamOrders'
 import { teamsOf } from '../../demo-server/data/teams'
-import { dayText } from '../../demo-server/clock'
+import { dayText, stamp } from '../../demo-server/clock'
 import { centsOf } from '../../demo-server/checks/money'
 import type { Envelope } from '../../demo-server/envelope'
 import { modules } from '../../demo-server/modules'
@@ -171,3 +171,71 @@ describe.each(DAYS.map((today) => ({ day: today.toDateString(), today })))('the 
     expect((await data<{ followList: Row[] }>('customer/gtCustomerFollow', { chanceId: id })).followList).toHaveLength(1)
   })
 })
+
+// Worlds made on days that strain the calendar: the seeds move with them, so the current month
+// holds the salesman's records however young it is, and nothing is dated after the moment.
+const SHIFTED = [new Date(2028, 0, 1, 0, 0, 30), new Date(2028, 1, 29, 9, 15), new Date(2027, 11, 31, 23, 59, 30), new Date(2027, 6, 15, 17, 30)]
+
+describe.each(SHIFTED.map((today) => ({ at: stamp(today), today })))('the seeds moved to $at', ({ today }) => {
+  const world = () => {
+    const { world: w, data } = demo(today)
+    for (const seed of [ordersState, plansOf, approvalState, invoiceState, intentionsState, poolOf, teamOrdersOf, cardsState, followUpState, detailState, cardInventoryState, attendanceState]) seed(w)
+    return { w, data }
+  }
+
+  it('dates no record after the moment, to the second where a time is written', () => {
+    const { w } = world()
+    const late = datesIn(w).filter(([field, , day]) => !PLANNED.has(field) && day > dayText(today))
+    expect(late).toEqual([])
+    const moments = momentsIn(w).filter(([field, , at]) => !PLANNED.has(field) && at > stamp(today).slice(0, at.length))
+    expect(moments).toEqual([])
+  })
+
+  it("puts the salesman's orders, customers and follow-ups in this month, and more in this year unless it is January", () => {
+    const { w } = world()
+    const month = dayText(today).slice(0, 7)
+    const year = month.slice(0, 4)
+    const own = customersOf(w).filter((c) => c.dutyId === 1001)
+    const kinds = {
+      orders: ordersState(w).orders.filter((o) => o.dutyId === 1001 && o.status === 1).map((o) => o.createTime),
+      customers: own.map((c) => c.createTime),
+      follows: cardsState(w).follows.filter((r) => own.some((c) => c.customerId === r.customerId)).map((r) => r.followTime),
+    }
+    for (const [kind, times] of Object.entries(kinds)) {
+      const inMonth = times.filter((t) => t.startsWith(month)).length
+      const inYear = times.filter((t) => t.startsWith(year)).length
+      expect(inMonth, `${kind} of ${month}`).toBeGreaterThan(0)
+      expect(inYear, `${kind} of ${year}`).toBeGreaterThanOrEqual(inMonth)
+      if (today.getMonth() > 0) expect(inYear, `${kind} of ${year}`).toBeGreaterThan(inMonth)
+    }
+  })
+
+  it("gives every customer its count, last follow time and highest stage in its follow-up records, as the list and the record path show them", async () => {
+    const { w, data } = world()
+    const customers = customersOf(w).filter((c) => c.followCount > 0)
+    expect(customers.length).toBeGreaterThan(10)
+    for (const c of customers) {
+      const { followList, followSize } = await data<{ followList: Row[]; followSize: number }>('customer/gtCustomerFollow', { customerId: c.customerId })
+      const times = followList.map((r) => String(r.followTime)).sort()
+      expect([followSize, times.at(-1), Math.max(...followList.map((r) => Number(r.progress)))], c.customerName).toEqual([c.followCount, c.lastFollowTime, c.progress])
+    }
+  })
+})
+
+/** Every moment ("YYYY-MM-DD HH:mm" or with seconds) written in the world's records, with its field. */
+function momentsIn(root: unknown): Array<[field: string, where: string, at: string]> {
+  const out: Array<[string, string, string]> = []
+  const seen = new Set<unknown>()
+  const walk = (v: unknown, field: string, where: string): void => {
+    if (typeof v === 'string') {
+      for (const m of v.matchAll(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}(?::\d{2})?/g)) out.push([field, where, m[0]])
+      return
+    }
+    if (typeof v !== 'object' || v === null || seen.has(v) || v instanceof Date) return
+    seen.add(v)
+    const entries = v instanceof Map ? [...v.entries()] : Object.entries(v)
+    for (const [k, x] of entries) walk(x, Array.isArray(v) || v instanceof Map ? field : String(k), `${where}.${String(k)}`)
+  }
+  walk(root, '', 'world')
+  return out
+}
