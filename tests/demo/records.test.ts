@@ -118,12 +118,16 @@ describe.each(cases)('the demo world on $day, for user $userId', ({ today, userI
 const PLANNED = new Set(['deadlines', 'appointmentTime', 'endDate', 'endTime', 'estimatedSigningTime', 'expectedArrivalTime', 'billDate', 'inspectionTime', 'payDate', 'shouldPayBackDate', 'incomeDate', 'minEndTime'])
 
 /** Every date written in the world's records, with the field it stands in. */
-function datesIn(root: unknown): Array<[field: string, where: string, day: string]> {
+const datesIn = (root: unknown) => textsIn(root, /\d{4}-\d{2}-\d{2}/g)
+/** Every moment ("YYYY-MM-DD HH:mm", or with seconds) written in the world's records. */
+const momentsIn = (root: unknown) => textsIn(root, /\d{4}-\d{2}-\d{2} \d{2}:\d{2}(?::\d{2})?/g)
+
+function textsIn(root: unknown, pattern: RegExp): Array<[field: string, where: string, text: string]> {
   const out: Array<[string, string, string]> = []
   const seen = new Set<unknown>()
   const walk = (v: unknown, field: string, where: string): void => {
     if (typeof v === 'string') {
-      for (const m of v.matchAll(/\d{4}-\d{2}-\d{2}/g)) out.push([field, where, m[0]])
+      for (const m of v.matchAll(pattern)) out.push([field, where, m[0]])
       return
     }
     if (typeof v !== 'object' || v === null || seen.has(v) || v instanceof Date) return
@@ -221,21 +225,3 @@ describe.each(SHIFTED.map((today) => ({ at: stamp(today), today })))('the seeds 
     }
   })
 })
-
-/** Every moment ("YYYY-MM-DD HH:mm" or with seconds) written in the world's records, with its field. */
-function momentsIn(root: unknown): Array<[field: string, where: string, at: string]> {
-  const out: Array<[string, string, string]> = []
-  const seen = new Set<unknown>()
-  const walk = (v: unknown, field: string, where: string): void => {
-    if (typeof v === 'string') {
-      for (const m of v.matchAll(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}(?::\d{2})?/g)) out.push([field, where, m[0]])
-      return
-    }
-    if (typeof v !== 'object' || v === null || seen.has(v) || v instanceof Date) return
-    seen.add(v)
-    const entries = v instanceof Map ? [...v.entries()] : Object.entries(v)
-    for (const [k, x] of entries) walk(x, Array.isArray(v) || v instanceof Map ? field : String(k), `${where}.${String(k)}`)
-  }
-  walk(root, '', 'world')
-  return out
-}
