@@ -14,6 +14,8 @@ export interface World {
   smsCode: string
   /** The world's today: every record is dated before it and every period is counted up to it. */
   today: Date
+  /** The world's clock: today's instant when the world was made, running on from there. */
+  now(): Date
   /** Room for the modules' own state. */
   [key: string]: unknown
 }
@@ -24,11 +26,14 @@ export interface WorldOptions {
 }
 
 export function createWorld(options: WorldOptions = {}): World {
+  const today = options.today ?? new Date()
+  const made = Date.now()
   return {
     users: seedUsers(),
     files: new Map(),
     smsCode: '123456',
-    today: options.today ?? new Date(),
+    today,
+    now: () => new Date(today.getTime() + Date.now() - made),
   }
 }
 

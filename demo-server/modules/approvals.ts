@@ -158,7 +158,7 @@ export const approvals: DemoModule = (world) => {
         categoryName: c.name,
         title: `${user.account}的${c.name}`,
         applicantId: user.id,
-        createTime: stamp(new Date()),
+        createTime: stamp(world.now()),
         status: 0,
         type: 0,
         applyReason: '',
@@ -202,7 +202,7 @@ export const approvals: DemoModule = (world) => {
       if (decision !== 1 && decision !== 2) return fail('审批结果不正确')
       const mine = due(a).find((p) => p.userId === Number(params.userId))
       if (!mine) return fail('当前不是您审批')
-      const at = stamp(new Date())
+      const at = stamp(world.now())
       Object.assign(mine, { status: decision, approvalTime: at })
       if (given(params.remarks)) a.remarks.push({ userId: mine.userId, remarksTime: at, remarks: text(params.remarks) })
       if (decision === 2) a.status = 2

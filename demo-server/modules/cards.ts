@@ -6,6 +6,7 @@ import { cardInventoryState, packageCode, packageOf, seriesOf, type DemoStockCar
 import { peopleOf } from '../data/customers'
 import { departments } from '../data/org'
 import { userById } from '../world'
+import { stamp } from '../data/followUps'
 import { fail, ok } from '../envelope'
 import { text } from '../params'
 
@@ -19,7 +20,6 @@ function pageOf<T>(list: T[], p: Params): T[] {
   return list.slice((index - 1) * size, index * size)
 }
 
-const today = (): string => new Date().toISOString().slice(0, 10)
 
 export const cards: DemoModule = (world) => {
   const state = cardInventoryState(world)
@@ -145,7 +145,7 @@ export const cards: DemoModule = (world) => {
         toUserId: to,
         toUserName: receiver.realName,
         toUserDepartment: departments.find((d) => d.id === receiver.departmentId)?.departmentName ?? '',
-        transferDate: today(),
+        transferDate: stamp(world.now()).slice(0, 10),
         costStatus,
       })
       return ok(null, '转卡成功')

@@ -120,7 +120,7 @@ export const complaints: DemoModule = (world) => ({
       complaintType: type.complaintType,
       content: text(params.content),
       estimateTime: given(params.estimateTime) ? Number(params.estimateTime) : '',
-      createTime: stamp(new Date()),
+      createTime: stamp(world.now()),
       status: 0,
       solveResult: '',
     })

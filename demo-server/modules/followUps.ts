@@ -103,7 +103,7 @@ function sortedChances(c: DemoCustomer, p: Params) {
 }
 
 export const followUps: DemoModule = (world) => {
-  const now = () => stamp(new Date())
+  const now = () => stamp(world.now())
 
   return {
     // ------------------------------------------------------------------ customers

@@ -6,6 +6,7 @@ import { intentionsState, typeNameOf, type DemoIntentionPackage, type DemoIntent
 import { teamById, type DemoTeam } from '../data/teams'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
+import { stamp } from '../data/followUps'
 import { isMoneyText } from '../../src/components/teamOrders/plan'
 import { text, given } from '../params'
 
@@ -109,7 +110,7 @@ export const intentions: DemoModule = (world: World) => {
         chanceProgressName: '',
         chancePayments: [],
         applyState: 0,
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: stamp(world.now()),
       }
       s().records.set(id, record)
       team.chances.unshift({

@@ -11,7 +11,7 @@ export const poolDetail: DemoModule = (world) => {
   // The seeded pool customers join the world's customers now, so that every customer path
   // (the edit forms load theirs through gtCustomerDetail) finds them from the start.
   poolOf(world)
-  const now = () => stamp(new Date())
+  const now = () => stamp(world.now())
   return {
     'springboot/highSeas/seaCustomerDetail': ({ params }) => {
       const s = seaCustomerById(world, params.customerId)

@@ -87,7 +87,7 @@ export const teamDetail: DemoModule = (world) => {
       const t = teamById(world, params.customerId)
       if (!t || !userById(world, params.userId) || t.dutyId !== Number(params.userId)) return fail('只有负责人可以取消跟进')
       const reason = text(params.cancelReason).trim()
-      t.customerLog = [...t.customerLog, { createTimes: stamp(new Date()), remarks: `业务员取消跟进${reason ? `：${reason}` : ''}` }]
+      t.customerLog = [...t.customerLog, { createTimes: stamp(world.now()), remarks: `业务员取消跟进${reason ? `：${reason}` : ''}` }]
       Object.assign(t, { intoSeaCount: t.customerLog.length, lastDutyName: t.dutyName, inSea: true, dutyId: 0, dutyName: '', fallInTime: null, LiableUser: [], helperIds: [] })
       return ok(null, '取消跟进成功')
     },

@@ -26,7 +26,7 @@ const mayWork = (dutyId: number, helperIds: number[], userId: unknown): boolean 
 
 export const teamForms: DemoModule = (world) => {
   const individual = followUps(world)
-  const now = () => stamp(new Date())
+  const now = () => stamp(world.now())
   const passOn = (path: string): Handler => individual[path]
 
   return {

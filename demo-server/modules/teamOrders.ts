@@ -189,11 +189,11 @@ export const teamOrders: DemoModule = (world) => {
       const created: DemoFullTeamOrder = {
         ...structuredClone(orders()[0]),
         orderId,
-        orderNo: `TD${stamp(new Date()).replace(/\D/g, '').slice(0, 8)}${String(orderId).slice(-4)}`,
+        orderNo: `TD${stamp(world.now()).replace(/\D/g, '').slice(0, 8)}${String(orderId).slice(-4)}`,
         status: 2,
         createUserId: user.id,
         createName: user.account,
-        createTime: stamp(new Date()),
+        createTime: stamp(world.now()),
         urls: [],
         productList: [],
         applyId: text(params.applyId),

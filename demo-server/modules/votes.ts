@@ -107,7 +107,7 @@ export const votes: DemoModule = (world) => {
       if (!Number.isInteger(limit) || limit < 1 || limit > options.length || (Number(params.isMultiple) !== 1 && limit !== 1)) return fail('可选项数有误')
       if (!m) return fail('截止日期格式有误')
       const at = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6]))
-      if (at.getTime() <= Date.now()) return fail('截止日期不能早于现在')
+      if (at.getTime() <= world.now().getTime()) return fail('截止日期不能早于现在')
       if (chosen.length === 0 || (kind !== 0 && kind !== 1)) return fail('请选择参与人')
       const participants = world.users.filter((u) => (kind === 0 ? chosen.includes(u.departmentId) : chosen.includes(u.groupId))).map((u) => u.id)
       const voteId = ++state.nextId
