@@ -69,11 +69,11 @@ export function teamOrderChecks(body: TeamOrderBody, pictures: number): FormChec
 
 export const problemOf = (body: TeamOrderBody, pictures: number): string | undefined => firstProblem(teamOrderChecks(body, pictures))
 
-/** The price in a package picker's text: what stands after its first ":" (up to a second one). */
+/** The price in a package picker's text ("套餐价格 : 380"): what stands after its first ":" (up to a second one), without the blanks around it. */
 export function priceOf(value: unknown): string {
   const s = text(value)
   const at = s.indexOf(':')
-  return at < 0 ? '' : s.slice(at + 1).split(':')[0]
+  return at < 0 ? '' : s.slice(at + 1).split(':')[0].trim()
 }
 
 /** The collaborators' names as the picker hands them: quotation marks at the ends removed. */
