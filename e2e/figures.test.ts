@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
-import { closeBrowser, phone, signInAs, topPage } from './support'
+import { changedFrom, closeBrowser, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
 
@@ -13,12 +13,13 @@ test('a figure page follows its period tabs and hands its chart data to the char
     await top.getByText('个体数据').waitFor()
     const tiles = top.locator('.figure-page__groups')
     const orders = top.locator('.card-item', { hasText: '订单金额' }).locator('.card-item__value')
-    await p.page.waitForFunction(() => /\d/.test(document.querySelector('.app-page .card-item__value')?.textContent ?? ''))
+    await orders.filter({ hasText: /\d/ }).waitFor()
     const month = await tiles.innerText()
+    const before = await tiles.textContent()
     assert.match(await orders.innerText(), /^[\d,]+\.\d{2}$/)
 
     await top.getByRole('tab', { name: '本年' }).click()
-    await p.page.waitForFunction((before) => document.querySelector('.app-page:not([hidden]) .figure-page__groups')?.textContent !== before, await tiles.textContent())
+    await changedFrom(tiles, before)
     assert.notEqual(await tiles.innerText(), month)
     assert.equal(await top.getByRole('tab', { selected: true }).innerText(), '本年')
 

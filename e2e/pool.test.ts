@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { seaCustomersOf } from '../demo-server/data/pool'
-import { closeBrowser, type Phone, phone, signInAs, topPage } from './support'
+import { closeBrowser, exactly, type Phone, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
-
-const POOL = '.app-page[data-route="pages/sale/seasCustomerMan"]'
 
 async function openPool(p: Phone): Promise<void> {
   await topPage(p.page).locator('.sales-menu__entry', { hasText: '公海' }).click()
   await topPage(p.page).getByText('公海客户').first().waitFor()
 }
 
-const tabText = (p: Phone, label: string) => p.page.waitForFunction(([sel, text]) => [...document.querySelectorAll(`${sel} .seas-man__tab`)].some((t) => t.textContent?.trim() === text), [POOL, label] as const)
+const tabText = (p: Phone, label: string) => topPage(p.page).locator('.seas-man__tab', { hasText: exactly(label) }).first().waitFor()
 
 test('a salesman claims a pool customer, sees the claim wait, and the manager agrees to it', async () => {
   const p = await phone()
@@ -169,7 +167,7 @@ test('the pool page leaves room under its last row for "我的认领", whose but
     await signInAs(p, '13800000001', { closeNotice: true, again: true })
     await openPool(p)
     const pool = topPage(p.page)
-    await p.page.waitForFunction((sel) => document.querySelector(`${sel} [data-rows]`)?.getAttribute('data-rows') === '10', POOL)
+    await pool.locator('[data-rows="10"]').waitFor()
     const last = await lastRowClear(p)
     await last.locator('.seas-row__hint').click()
     await p.page.waitForTimeout(500)
