@@ -36,6 +36,20 @@ async function openAnnex(p: Phone, name: string): Promise<Locator> {
   return top
 }
 
+/** Signed in, straight to the materials list, down to the document with every kind of attachment. */
+async function openDocument(p: Phone): Promise<Locator> {
+  await signInAs(p, '13800000001')
+  await p.page.goto('about:blank')
+  await p.open('pages/everyday/datum/list')
+  const top = topPage(p.page)
+  await top.getByRole('tab', { name: '集团资料', selected: true }).waitFor()
+  await top.locator('[data-test="shelf-row"]', { hasText: '产品手册' }).click()
+  await top.locator('.bar-title', { hasText: '产品手册' }).waitFor()
+  assert.match((await top.textContent()) ?? '', /共12条记录/)
+  await top.locator('[data-test="shelf-row"]', { hasText: '体检套餐资料汇编' }).click()
+  return top
+}
+
 async function back(p: Phone): Promise<void> {
   await p.page.goBack()
   await topPage(p.page).locator('.bar-title', { hasText: '文件详情' }).waitFor()
@@ -44,15 +58,7 @@ async function back(p: Phone): Promise<void> {
 test('a salesman opens a materials document and each kind of attachment: its preview or the way outside', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000001')
-    await p.page.goto('about:blank')
-    await p.open('pages/everyday/datum/list')
-    let top = topPage(p.page)
-    await top.getByRole('tab', { name: '集团资料', selected: true }).waitFor()
-    await top.locator('[data-test="shelf-row"]', { hasText: '产品手册' }).click()
-    await top.locator('.bar-title', { hasText: '产品手册' }).waitFor()
-    assert.match((await top.textContent()) ?? '', /共12条记录/)
-    await top.locator('[data-test="shelf-row"]', { hasText: '体检套餐资料汇编' }).click()
+    let top = await openDocument(p)
 
     // The server's HTML, its script dropped.
     await top.getByText('使用说明').waitFor()
@@ -132,12 +138,7 @@ for (const name of ['直播回放.m3u8', '中心宣传片.mp4']) {
   test(`opening and leaving the ${name} preview ten times leaves no page behind`, async () => {
     const p = await phone()
     try {
-      await signInAs(p, '13800000001')
-      await p.page.goto('about:blank')
-      await p.open('pages/everyday/datum/list')
-      const top = topPage(p.page)
-      await top.locator('[data-test="shelf-row"]', { hasText: '产品手册' }).click()
-      await top.locator('[data-test="shelf-row"]', { hasText: '体检套餐资料汇编' }).click()
+      await openDocument(p)
       const cdp = await p.page.context().newCDPSession(p.page)
       const nodes = async (): Promise<number> => {
         await cdp.send('HeapProfiler.collectGarbage')
