@@ -35,11 +35,11 @@ const firstPlaceValue = (p: Phone, i: number) => board(p, i).locator('.board-blo
 
 async function pickPeriod(p: Phone, i: number, label: string): Promise<void> {
   await board(p, i).locator('[data-test="period"]').click()
-  const picker = p.page.locator('.van-popup .van-picker')
+  const picker = p.page.locator('.van-popup:visible .van-picker')
   // An option far from the chosen one lies outside the picker's window: tap it where it is.
   await picker.locator('.van-picker-column__item', { hasText: label }).dispatchEvent('click')
   await picker.locator('.van-picker__confirm').click()
-  await p.page.locator('.van-overlay').waitFor({ state: 'hidden' })
+  await p.page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
 }
 
 test('a salesman signs in to the home tab: badges, menus, leaderboards, a notice and the ranking', async () => {

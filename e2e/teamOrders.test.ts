@@ -18,7 +18,7 @@ test('a manager filters the team order list and opens a detail whose contract pi
 
     const filtered = p.page.waitForRequest((r) => r.url().endsWith('springboot/order/teamOrderList') && (r.postData() ?? '').includes('"paymentMethod":["银行汇款"]'))
     await list.locator('[alt="筛选"]').click()
-    const drawer = p.page.locator('.order-filter')
+    const drawer = list.locator('.order-filter')
     await drawer.getByText('银行汇款', { exact: true }).click()
     await drawer.getByText('确定', { exact: true }).click()
     await filtered
