@@ -49,6 +49,8 @@ test('a salesman filters, ticks and pages through his team customers and opens o
     // Only the customers an order protects.
     await top.locator('[name="isOrderProtect"]').check()
     const ordered = mine.filter((t) => t.orders.some((o) => (o.status === 1 || o.status === 2) && o.endDate >= '2024-06-15')).length
+    // Only a count other than the one already shown tells that the filtered answer came.
+    assert.notEqual(ordered, mine.length)
     await count.filter({ hasText: `共${ordered}条记录` }).waitFor()
     await top.locator('[name="isOrderProtect"]').uncheck()
     await count.filter({ hasText: `共${mine.length}条记录` }).waitFor()
