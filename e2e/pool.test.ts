@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
+import type { ElementHandle } from 'playwright-core'
 import { seaCustomersOf } from '../demo-server/data/pool'
 import { closeBrowser, exactly, type Phone, phone, signInAs, topPage } from './support'
 
@@ -80,18 +81,33 @@ async function swipeOpen(p: Phone, row: ReturnType<Phone['page']['locator']>): P
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
   await p.page.waitForFunction((el) => el?.classList.contains('swipe-row--open'), await row.elementHandle())
-  // The buttons slide in.
-  await p.page.waitForTimeout(500)
 }
 
-/** Taps the middle of an element with a finger, after checking nothing lies over that point. */
+/**
+ * Taps the middle of an element with a finger once it has come to rest (buttons slide in) with
+ * nothing over that point; an element that stays covered fails the test, naming what covers it.
+ */
 async function tapFreely(p: Phone, target: ReturnType<Phone['page']['locator']>): Promise<void> {
+  await target.waitFor()
+  const free = await p.page
+    .waitForFunction(
+      (el) => {
+        const r = el.getBoundingClientRect()
+        const at = `${r.x},${r.y}`
+        const settled = el.dataset.lastAt === at
+        el.dataset.lastAt = at
+        return settled && el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+      },
+      (await target.elementHandle()) as ElementHandle<HTMLElement>,
+      { timeout: 5000 },
+    )
+    .then(() => true, () => false)
   const box = await target.boundingBox()
   assert.ok(box)
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
-  const over = await target.evaluate((el, [px, py]) => {
+  const over = free ? '' : await target.evaluate((_el, [px, py]) => {
     const hit = document.elementFromPoint(px, py)
-    return el.contains(hit) ? '' : `${hit?.tagName}.${hit?.className}`
+    return `${hit?.tagName}.${hit?.className}`
   }, [x, y] as const)
   assert.equal(over, '', `${over} lies over ${await target.textContent()}`)
   await p.page.touchscreen.tap(x, y)
@@ -170,7 +186,6 @@ test('the pool page leaves room under its last row for "我的认领", whose but
     await pool.locator('[data-rows="10"]').waitFor()
     const last = await lastRowClear(p)
     await last.locator('.seas-row__hint').click()
-    await p.page.waitForTimeout(500)
     await tapFreely(p, last.getByRole('button', { name: '认领' }))
     await pool.getByText('是否确定认领已选中的客户').waitFor()
   } finally {
