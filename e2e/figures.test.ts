@@ -18,17 +18,18 @@ test('a figure page follows its period tabs and hands its chart data to the char
     const before = await tiles.textContent()
     assert.match(await orders.innerText(), /^[\d,]+\.\d{2}$/)
 
-    await top.getByRole('tab', { name: '本年' }).click()
+    // All time holds the records of the months before (on 1 January the year is this month).
+    await top.getByRole('tab', { name: '全部' }).click()
     await changedFrom(tiles, before)
     assert.notEqual(await tiles.innerText(), month)
-    assert.equal(await top.getByRole('tab', { selected: true }).innerText(), '本年')
+    assert.equal(await top.getByRole('tab', { selected: true }).innerText(), '全部')
 
     await top.locator('[aria-label="图表"]').click()
     const chart = topPage(p.page)
     await chart.locator('canvas').first().waitFor()
     await p.page.goBack()
     await top.getByText('个体数据').waitFor()
-    assert.equal(await topPage(p.page).getByRole('tab', { selected: true }).innerText(), '本年')
+    assert.equal(await topPage(p.page).getByRole('tab', { selected: true }).innerText(), '全部')
   } finally {
     await p.close()
   }

@@ -159,8 +159,8 @@ test('settings: a common answer shows formatted and harmless; sign-out lands on 
     await topPage(p.page).getByText('立即登录').waitFor()
     assert.equal(await stored(p, 'userInfo'), undefined)
     assert.equal(await stored(p, 'userId'), undefined)
-    // The permission list stays until the next sign-in replaces it.
-    assert.deepEqual(await stored(p, 'power'), [])
+    // Nothing of the user stays for the next one: the permission list goes too.
+    assert.equal(await stored(p, 'power'), undefined)
     // The sign-in page shows the form, not the signed-in user's tabs.
     assert.equal(await p.page.locator('.tab-bar').count(), 0)
   } finally {

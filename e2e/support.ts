@@ -1,6 +1,7 @@
 // Browser tests: the built app and the demo back-end on localhost, Chromium at phone size.
 // First: the zone is set before the demo back-end's code runs.
 import { TIME_ZONE } from './zone'
+import assert from 'node:assert/strict'
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import type { AddressInfo } from 'node:net'
@@ -163,4 +164,17 @@ export const changedFrom = (target: Locator, before: string | null): Promise<voi
 /** Waits until an input (of the top page: pass a `topPage` locator) holds the value. */
 export async function valueIs(input: Locator, value: string): Promise<void> {
   await input.page().waitForFunction(([el, v]) => (el as HTMLInputElement | null)?.value === v, [await input.elementHandle(), value] as const)
+}
+
+/** Swipes a row to the left with one finger, as a user opens its buttons. */
+export async function swipeOpen(p: Pick<Phone, 'page'>, row: Locator): Promise<void> {
+  const box = await row.boundingBox()
+  assert.ok(box)
+  const y = box.y + box.height / 2
+  const cdp = await p.page.context().newCDPSession(p.page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] })
+  for (let x = box.x + box.width - 40; x >= box.x + 60; x -= 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  await p.page.waitForFunction((el) => el?.classList.contains('swipe-row--open'), await row.elementHandle())
 }

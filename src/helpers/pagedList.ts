@@ -75,6 +75,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const answered = ref(false)
   const loadingMore = ref(false)
   let latest = 0
+  // The delayed next-page step that is due; a reload ends it, or it would ask page 2 of the
+  // new query and its newer ticket would drop the reload's page 1.
+  let step = 0
   const timers = usePageTimers()
 
   // Holes in the lists (`null` entries) are dropped before any row reads them.
@@ -139,6 +142,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     isEmpty: computed(() => answered.value && state.value !== 'loading' && list.value.length === 0),
     loadingMore,
     reload: () => {
+      step++
       loadingMore.value = false
       return load(1)
     },
@@ -146,10 +150,16 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       if (status.value !== 'more' || state.value === 'loading') return
       status.value = 'loading'
       loadingMore.value = true
-      later(() => void load(pageIndex.value + 1))
+      const due = ++step
+      later(() => {
+        if (due === step) void load(pageIndex.value + 1)
+      })
     },
     refresh(done) {
-      later(() => void load(1).finally(() => done?.()))
+      later(() => {
+        step++
+        void load(1).finally(() => done?.())
+      })
     },
   }
 

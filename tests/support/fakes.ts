@@ -1,6 +1,6 @@
 // Recording fakes of the platform services, installed for one test.
 import { createDemoApp } from '../../demo-server/app'
-import type { World } from '../../demo-server/world'
+import { createWorld, type World } from '../../demo-server/world'
 import { setHttpClient, type HttpClient, type HttpReply, type HttpRequest } from '@/platform/http'
 import { setImageChooser, type ChooseImageOptions } from '@/platform/imageChooser'
 import { setMedia, type PreviewOptions } from '@/platform/media'
@@ -31,6 +31,8 @@ export interface FakeOptions {
   modalAnswers?: boolean[]
   /** Set false to send unlisted paths nowhere (they fail as no reply). */
   demo?: boolean
+  /** The demo world's today; the clock's day when left out. */
+  today?: Date
 }
 
 export const OFFLINE = Symbol('offline')
@@ -74,7 +76,8 @@ export function installFakes(options: FakeOptions = {}) {
 
   const requests: SentRequest[] = []
   const table: Record<string, Answer> = { ...(options.api ?? {}) }
-  let demo: ReturnType<typeof createDemoApp> | undefined = options.demo === false ? undefined : createDemoApp()
+  const newDemo = () => createDemoApp({ world: createWorld({ today: options.today }) })
+  let demo: ReturnType<typeof createDemoApp> | undefined = options.demo === false ? undefined : newDemo()
 
   async function answer(req: HttpRequest): Promise<HttpReply> {
     pending++
@@ -174,7 +177,7 @@ export function installFakes(options: FakeOptions = {}) {
     get world(): World | undefined {
       return demo?.world
     },
-    resetDemo: () => (demo = createDemoApp()),
+    resetDemo: () => (demo = newDemo()),
     opened,
     badges,
     exits,

@@ -124,8 +124,10 @@ export function productTitles(list: unknown): string[] {
   })
 }
 
-export function highestProgress(rows: FollowRow[]): number {
-  return rows.reduce((max, r) => Math.max(max, Number(r.progress) || 0), 0)
+/** A search, a type, a stage or a date range in force: the tab shows only some follow-ups. */
+export function isNarrowed(query: DetailFollowQuery): boolean {
+  const listed = (v: unknown): boolean => Array.isArray(v) && v.length > 0
+  return Boolean(query.params) || listed(query.typeList) || listed(query.singleList) || Boolean(query.startTime) || Boolean(query.endTime)
 }
 
 /** Marks beside the name, each under the condition the customer cards use. */

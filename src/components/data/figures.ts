@@ -48,8 +48,9 @@ export function gaugeOptions(percent: unknown, name = '完成率'): ChartOptions
     dataLabel: true,
     animation: false,
     background: 'pink',
-    title: { name, color: '#8a97b7', fontSize: layoutPx(24) },
-    subtitle: { name: percentText(percent), color: '#fff', fontSize: layoutPx(28) },
+    // The pink square stays; its texts are darkened from the grey and the white, which cannot be read on it.
+    title: { name, color: '#4a5675', fontSize: layoutPx(24) },
+    subtitle: { name: percentText(percent), color: '#9c2d67', fontSize: layoutPx(28) },
     series: [{ name, color: '#E874AF', data: gaugeFill(percent) }],
     extra: { arcbar: { type: 'circle', width: layoutPx(10), startAngle: 1.5 } },
   }

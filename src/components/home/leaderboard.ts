@@ -31,11 +31,6 @@ export function avatarOf(row: LeaderEntry): string {
   return imageSrc(row.avatar, DEFAULT_AVATAR)
 }
 
-/** A comma after every digit followed, up to the end of the text, by whole groups of three digits. */
-export function withThousands(value: unknown): string {
-  return String(value ?? '').replace(/(\d)(?=(\d{3})+$)/g, '$1,')
-}
-
 export const MEDALS = [
   { picture: '/static/image/mipmap-hdpi/01.png', label: 'NO.01', ring: '#FFAE2D' },
   { picture: '/static/image/mipmap-hdpi/02.png', label: 'NO.02', ring: '#AEAEAE' },

@@ -153,6 +153,24 @@ describe('card picker', () => {
     expect(block).toHaveLength(3)
   })
 
+  test('a tap on a card\'s number or package name chooses it, another tap on the row lets it go', async () => {
+    const page = await mountPage(ROUTE, { user: salesman(), beneath })
+    const [a, b] = freeCards(page)
+    const numberOf = (id: number) => ordersState(page.fakes.world!).cards.find((x) => x.cardId === id)!.number
+    await page.tap('[data-test="cards"]')
+    const ticked = () => [...page.top().querySelectorAll('[data-card][aria-checked="true"]')].map((el) => Number(el.getAttribute('data-card')))
+    expect(ticked()).toEqual([])
+    await page.tap(numberOf(a))
+    await page.tap(`[data-card="${b}"] .card-number-item__title`)
+    expect(ticked()).toEqual([a, b])
+    await page.tap(`[data-card="${a}"] .card-number-item__status`)
+    expect(ticked()).toEqual([b])
+    await page.tap('确定')
+    expect(page.top().querySelectorAll('.order-cards__card')).toHaveLength(1)
+    await page.tap('[data-test="cards"]')
+    expect(ticked()).toEqual([b])
+  })
+
   test('"确定" with nothing chosen clears the form\'s cards; "取消" sends nothing', async () => {
     const page = await mountPage(ROUTE, { user: salesman(), beneath })
     await chooseCards(page, freeCards(page)[0])

@@ -205,6 +205,21 @@ describe('filing a complaint', () => {
     expect(complaintsIn(page).at(-1)).toMatchObject({ userId: 1001, complaintUserId: 1002, content: '回访不及时', status: 0 })
   })
 
+  it('back from filing, the lists show the tab that holds the new complaint, though there are some to handle', async () => {
+    const page = await mountPage(INDEX, { user: as(1002) })
+    expect(activeTab(page)).toBe('待处理的')
+    await page.tap('我发起的')
+    await page.tap('[aria-label="新增"]')
+    expect(page.route()).toBe(START)
+    await pickOnSheet(page, '[data-test="row-type"]', ['工作失误'])
+    await pickInBook(page, '华东分公司', '陈志远')
+    await page.type('[data-test="row-content"] textarea', '资料未按时交接')
+    await page.tap('确定')
+    expect(page.route()).toBe(INDEX)
+    expect(activeTab(page)).toBe('我发起的')
+    expect(shownRows(page).map((r) => r.textContent).join()).toContain('资料未按时交接')
+  })
+
   it('asks for the missing entries and sends nothing', async () => {
     const page = await mountPage(START, { user: as(1001) })
     await pickOnSheet(page, '[data-test="row-type"]', ['服务态度'])

@@ -70,11 +70,22 @@ describe('the payslip page', () => {
     expect(tooltipText(box)).toBe('1月收入:1000')
   })
 
-  it('draws no chart and shows 0 for an empty summary', async () => {
-    const page = await mountPage(INDEX, { user: salesman(), api: { [SUMMARY]: envelope(null), [DETAIL]: envelope(null) } })
+  it('draws no chart and shows 0 for a summary without figures', async () => {
+    const page = await mountPage(INDEX, { user: salesman(), api: { [SUMMARY]: envelope({}), [DETAIL]: envelope(null) } })
     expect(chartOptions(page)).toHaveLength(0)
     expect(field(view(page, 'summary'), 'year-wages')).toBe('¥0.00')
+    expect(field(view(page, 'summary'), 'no-year')).toBeUndefined()
     expect(field(view(page, 'slip'), 'slip-subtotalIncome')).toBe('实发金额¥0.00')
+  })
+
+  it('a year without payslips shows the empty state in place of totals and chart', async () => {
+    // The demo has none before last year.
+    const page = await mountPage(INDEX, { user: salesman() })
+    expect(chartOptions(page)).toHaveLength(1)
+    await pickOnSheet(page, '[data-test="pick-year"]', ['2020'])
+    expect(field(view(page, 'summary'), 'no-year')).toBe('暂无数据')
+    expect(field(view(page, 'summary'), 'year-wages')).toBeUndefined()
+    expect(chartOptions(page)).toHaveLength(0)
   })
 
   it('a picked month shows its date at once and reloads only the payslip; a picked year only the summary', async () => {
