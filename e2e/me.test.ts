@@ -167,3 +167,26 @@ test('settings: a common answer shows formatted and harmless; sign-out lands on 
     await p.close()
   }
 })
+
+test('feedback sent while the network drops says so, keeps the text, and goes at the next tap', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p)
+    await toMeTab(p)
+    await topPage(p.page).getByText('设置').click()
+    await topPage(p.page).getByText('帮助与反馈').click()
+    await topPage(p.page).getByText('意见反馈').click()
+    const box = topPage(p.page).locator('[name="suggestion"]')
+    await box.fill('希望增加夜间模式')
+    let sent = 0
+    await p.page.route('**/springboot/my/submitFeedback', (route) => (++sent === 1 ? route.abort() : route.continue()))
+    await topPage(p.page).getByRole('button', { name: '提交' }).click()
+    await p.page.locator('.van-toast', { hasText: '网络不给力，请重试' }).waitFor()
+    assert.equal(await box.inputValue(), '希望增加夜间模式')
+    await topPage(p.page).getByRole('button', { name: '提交' }).click()
+    await p.page.locator('.van-dialog', { hasText: '提交成功' }).waitFor()
+    assert.equal(sent, 2)
+  } finally {
+    await p.close()
+  }
+})

@@ -5,7 +5,7 @@ import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
 import { onReachBottom, onUnload } from '@/framework/lifecycle'
 import { usePageTimers } from '@/framework/pageTimers'
-import { isRecord } from './read'
+import { isRecord, num } from './read'
 import { isOk, type SuccessMode } from './reply'
 
 export type ListState = 'idle' | 'loading' | 'done' | 'error'
@@ -116,7 +116,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     answered.value = true
     pageIndex.value = index
     list.value = index === 1 ? rows : [...list.value, ...rows]
-    if (options.total) total.value = Number(options.total(reply)) || 0
+    if (options.total) total.value = num(options.total(reply))
     state.value = 'done'
     status.value = rows.length < pageSize ? 'noMore' : 'more'
   }

@@ -33,6 +33,8 @@ export interface FakeOptions {
   demo?: boolean
   /** The demo world's today; the clock's day when left out. */
   today?: Date
+  /** Spoils every body the demo back-end answers with, on its way to the app. */
+  spoil?: (body: unknown) => unknown
 }
 
 export const OFFLINE = Symbol('offline')
@@ -108,7 +110,7 @@ export function installFakes(options: FakeOptions = {}) {
     } catch {
       /* not JSON */
     }
-    return { status: res.status, headers: {}, body }
+    return { status: res.status, headers: {}, body: options.spoil ? options.spoil(body) : body }
   }
 
   const http: HttpClient = {

@@ -1,5 +1,5 @@
 // What the data tab reads of the figures record, and the completion gauge.
-import { isRecord } from '@/helpers/read'
+import { isRecord, text } from '@/helpers/read'
 import { asset } from '@/components/App/asset'
 import { layoutPx } from '@/components/charts/units'
 import type { ChartOptions } from '@/components/charts/types'
@@ -18,7 +18,7 @@ export function figuresOf(data: unknown): FigureGroups | undefined {
 
 /** A figure as shown: numbers and texts as sent, anything else empty. */
 export function shown(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : ''
+  return text(value)
 }
 
 /** A completion percent as the gauge writes it: 67.5 gives "67.50%"; unreadable counts as 0. */

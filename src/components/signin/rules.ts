@@ -96,7 +96,7 @@ export function useSmsCode(options: { invalidPhone: string; send: (phone: string
       return
     }
     await guard(async () => {
-      const reply = await options.send(phone).catch(() => undefined)
+      const reply = await options.send(phone)
       if (!reply) return
       if (isOk(reply)) start()
       else if (reply.msg) showToast({ title: reply.msg })

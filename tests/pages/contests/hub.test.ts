@@ -183,10 +183,10 @@ describe('the invitations', () => {
     expect(page.fakes.sent(LIST)).toHaveLength(2)
   })
 
-  it('shows nothing of its own and keeps its list when an answer gets no reply', async () => {
+  it('says so and keeps its list when an answer gets no reply', async () => {
     const page = await openList({ api: { [LIST]: ok([invite(9, 2002, 1)]), [ANSWER]: OFFLINE } })
     await page.tap('同意')
-    expect(page.fakes.toastTexts()).toEqual([])
+    expect(page.fakes.toastTexts()).toEqual(['网络不给力，请重试'])
     expect(page.fakes.sent(LIST)).toHaveLength(1)
     expect(rows(page)).toHaveLength(1)
   })

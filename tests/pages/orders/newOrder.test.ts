@@ -81,7 +81,7 @@ describe('new individual order', () => {
     const page = await mountPage(ROUTE, { user: salesman(), query: fromCustomer, beneath })
     const [a, b] = freeCards(page)
     await chooseCards(page, b, a)
-    expect(shown(page, 'cards')).toMatch(/^\["VM\d+","VM\d+"\]$/)
+    expect(shown(page, 'cards')).toMatch(/^VM\d+,VM\d+$/)
     expect(page.top().querySelectorAll('.order-cards__card')).toHaveLength(2)
     await pickOnSheet(page, '[data-test="payment"]', '支付宝')
     await pickOnSheet(page, '[data-test="payStatus"]', '已支付')

@@ -113,11 +113,12 @@ describe('claiming a general-pool row', () => {
     expect(page.fakes.toasts.at(-1)).toEqual({ title: '该客户72小时内不可重复认领', icon: 'none' })
   })
 
-  it('toasts the message of an unknown code once more, and an empty one empty', async () => {
+  it('toasts the message of an unknown code once more, but no empty box for an empty one', async () => {
     const page = await withClaim({ code: 'M9999', msg: '', result: false, data: null })
     await claimRow(page, 0)
     expect(openDialogs(page)).toEqual([])
-    expect(page.fakes.toasts.at(-1)).toEqual({ title: '', icon: 'none' })
+    // Only the request layer's own words for a refusal that says nothing.
+    expect(page.fakes.toastTexts()).toEqual(['网络不给力，请重试'])
   })
 
   it('keeps the confirmation open without a reply; confirming again sends again', async () => {

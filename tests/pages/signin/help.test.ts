@@ -48,10 +48,11 @@ describe('the agreement and the sign-in help answers', () => {
     expect(page.route()).toBe('pages/help/feedBack')
   })
 
-  test('a refused answer leaves the page empty', async () => {
+  test('a refused answer shows the empty notice', async () => {
     const page = await mountPage('pages/help/helpDetails', { query: { id: 99 } })
     expect(page.fakes.toastTexts()).toEqual(['问题不存在'])
-    expect(page.top().querySelector('.answer__title')?.textContent).toBe('')
+    expect(page.top().querySelector('.answer__title')).toBeNull()
+    expect(page.text()).toContain('暂无数据')
   })
 })
 

@@ -26,6 +26,11 @@ async function signInWith(phone: string, password: string, options: Parameters<t
   return page
 }
 
+test('a refusal whose message is no text toasts nothing raw', async () => {
+  const page = await signInWith('13800000001', '123456', { api: { [LOGIN]: { code: 'M1206', msg: { value: '密码错误' }, data: null, result: false } } })
+  expect(page.fakes.toastTexts()).toEqual(['网络不给力，请重试'])
+})
+
 describe('loading the sign-in page', () => {
   test('the first run opens the agreement above the form once; the next load does not', async () => {
     const page = await mountPage('pages/center/login', { stubs })

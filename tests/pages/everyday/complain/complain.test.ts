@@ -199,8 +199,15 @@ describe('filing a complaint', () => {
     // One listener per channel, however often the form was shown.
     expect(eventHub.count('objone')).toBe(1)
     await page.type('[data-test="row-content"] textarea', '回访不及时')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await page.tap('确定')
     expect(page.fakes.sent(LAUNCH)[0]!.params).toMatchObject({ complaintType: 2, complaintUserId: 1002, content: '回访不及时', estimateTime: 5, userId: 1001 })
+    // Filed: the user is told before the form goes back, and a second tap sends nothing.
+    expect(page.fakes.toastTexts()).toEqual(['投诉成功'])
+    await page.tap('确定')
+    expect(page.fakes.sent(LAUNCH)).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(500)
+    await page.flush()
     expect(page.route()).toBe(INDEX)
     expect(complaintsIn(page).at(-1)).toMatchObject({ userId: 1001, complaintUserId: 1002, content: '回访不及时', status: 0 })
   })
@@ -214,7 +221,11 @@ describe('filing a complaint', () => {
     await pickOnSheet(page, '[data-test="row-type"]', ['工作失误'])
     await pickInBook(page, '华东分公司', '陈志远')
     await page.type('[data-test="row-content"] textarea', '资料未按时交接')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await page.tap('确定')
+    // The form goes back a moment after it says the complaint went.
+    await vi.advanceTimersByTimeAsync(500)
+    await page.flush()
     expect(page.route()).toBe(INDEX)
     expect(activeTab(page)).toBe('我发起的')
     expect(shownRows(page).map((r) => r.textContent).join()).toContain('资料未按时交接')
