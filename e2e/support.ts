@@ -66,7 +66,9 @@ export async function closeBrowser(): Promise<void> {
  */
 export async function phone({ today = TODAY }: PhoneOptions = {}): Promise<Phone> {
   if (!existsSync(dist + 'index.html')) throw new Error('build the app first (npm run build)')
-  const world = createWorld({ today })
+  // The world's clock runs on from the instant, as the browser's does.
+  const started = Date.now()
+  const world = createWorld({ today, now: () => new Date(today.getTime() + Date.now() - started) })
   const { app } = createDemoApp({ serveStatic: serveBuild(dist), world })
   const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s))

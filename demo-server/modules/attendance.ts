@@ -1,8 +1,8 @@
 // Attendance: the user's group, the area check worked out from the coordinates sent, clocking
 // in and out with the late and early marks, updating the second clock, the statistics of a
 // period and a day's record, and reissue requests.
-import type { DemoModule } from '../app'
-import { areaCheck } from '../../src/components/attendance/areaCheck'
+import type { DemoModule } from '../types'
+import { insideArea } from '../checks/area'
 import { attendanceState, clocksOf, dayText, GROUP, GROUP_MEMBERS, isWorkday, timeText, type DemoClock } from '../data/attendance'
 import { fail, ok } from '../envelope'
 import { given, text } from '../params'
@@ -21,7 +21,7 @@ function positionOf(p: Params): { latitude: number; longitude: number } | undefi
   return Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined
 }
 
-const verdictAt = (at: { latitude: number; longitude: number }) => areaCheck(at, GROUP.rulesAddressResponses, GROUP.radius)
+const verdictAt = (at: { latitude: number; longitude: number }) => insideArea(at, GROUP.rulesAddressResponses, GROUP.radius)
 
 function member(world: World, userId: unknown) {
   const u = userById(world, userId)

@@ -1,7 +1,7 @@
 // The check-up card stock: the card home's three lists, its series and package filters, the
 // card and series details, card transfers and error reports; and a customer's examination
 // history. Only the card's holder may transfer it or report it wrong.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { cardInventoryState, packageCode, packageOf, seriesOf, type DemoStockCard } from '../data/cardInventory'
 import { peopleOf } from '../data/customers'
 import { departments } from '../data/org'
@@ -19,7 +19,6 @@ function pageOf<T>(list: T[], p: Params): T[] {
   const index = Number(p.pageIndex) > 0 ? Number(p.pageIndex) : 1
   return list.slice((index - 1) * size, index * size)
 }
-
 
 export const cards: DemoModule = (world) => {
   const state = cardInventoryState(world)

@@ -1,6 +1,6 @@
 // The high-seas customer detail, allotting a pool customer to a salesman, and adding and
 // editing pool customers.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { stamp } from '../data/followUps'
 import { pendingClaimOf, poolOf, seaCustomerById, takeOutOfPool } from '../data/pool'
 import { addPoolCustomer, applyForm, formProblem, mayAllot, poolDetailState, salesmenFor, seaDetail, text } from '../data/poolDetail'

@@ -1,6 +1,6 @@
 // Protection of team customers: the request, a customer's protection records and the list of
 // the team detail's protection tab.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { businessTypeName, detailRow, holdsType, newRequest, newestFirst, recordRow } from '../data/protection'
 import { refreshTeam, teamById } from '../data/teams'
 import { fail, ok } from '../envelope'
