@@ -3,6 +3,7 @@ import { hide, launch, show } from './app'
 import App from './App.vue'
 import { preloadAppComponents, registerAppComponents } from './components/register'
 import { connectHistory, initialUrl } from './framework/history'
+import { connectPressKeys } from './framework/pressKeys'
 import { hideTop, reLaunch, showTop } from './framework/router'
 import { installGlobals } from './helpers/globals'
 import { entryRoute } from './pages'
@@ -18,6 +19,7 @@ const first = initialUrl() ?? entryRoute
 launch()
 show()
 connectHistory()
+connectPressKeys()
 void reLaunch(first).then(() => {
   // Once the first page shows, the app-wide components come while the user reads it.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(preloadAppComponents, { timeout: 3000 })
