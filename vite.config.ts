@@ -49,6 +49,7 @@ export default defineConfig({
     // A page test mounts the real page with its sheets and pickers; its first import of a large
     // page can take seconds on a loaded machine, which is time, not a fault.
     testTimeout: 15000,
-    css: false,
+    // Real styles only where a test reads what a person sees.
+    css: { include: [/styles[\\/]base\.css/, /MetricPage\.vue/, /ProductDetailView\.vue/] },
   },
 })

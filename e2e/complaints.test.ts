@@ -32,8 +32,9 @@ test('a salesman files a complaint against a colleague found three levels down t
     await top.locator('[data-test="row-content"] textarea').fill('体检报告迟迟未交付')
     await top.getByRole('button', { name: '确定' }).click()
 
-    await top.locator('[role="tab"][aria-selected="true"]', { hasText: '待处理的' }).waitFor()
-    await top.getByRole('tab', { name: '我发起的' }).click()
+    // Back on the lists, on the tab he filed from, which holds the new complaint.
+    await top.locator('.bar-title', { hasText: '发起投诉' }).waitFor({ state: 'hidden' })
+    await top.locator('[role="tab"][aria-selected="true"]', { hasText: '我发起的' }).waitFor()
     const filed = top.locator('[data-test="complaint-row"]', { hasText: '体检报告迟迟未交付' })
     await filed.waitFor()
     assert.match((await filed.textContent()) ?? '', /处理中.*投诉对象李建国/)

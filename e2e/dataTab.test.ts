@@ -12,10 +12,10 @@ test('the data tab shows the seeded figures, and a tile switched off in the sett
     const tab = topPage(p.page)
     const stock = tab.locator('[data-block="individual"] .index-card-item', { hasText: '卡库存' })
     await stock.waitFor()
-    // The demo's stock lies between 50 and 300 cards.
+    // The demo salesman holds a dozen unsold cards at most.
     await tab.locator('[data-block="individual"] .index-card-item__value', { hasText: /^\d+$/ }).first().waitFor()
     const cards = Number(await stock.locator('.index-card-item__value').innerText())
-    assert.ok(cards >= 50 && cards <= 300, `stock ${cards}`)
+    assert.ok(cards >= 0 && cards <= 12, `stock ${cards}`)
     assert.match(await tab.locator('[data-amount="sales"]').innerText(), /¥[\d,]+\.\d{2}/)
     await tab.locator('[data-gauge] canvas').waitFor()
     assert.equal(await tab.locator('[data-block="team"] .index-card-item').count(), 6)

@@ -13,21 +13,25 @@ test('a figure page follows its period tabs and hands its chart data to the char
     await top.getByText('个体数据').waitFor()
     const tiles = top.locator('.figure-page__groups')
     const orders = top.locator('.card-item', { hasText: '订单金额' }).locator('.card-item__value')
-    await p.page.waitForFunction(() => /\d/.test(document.querySelector('.app-page .card-item__value')?.textContent ?? ''))
+    // The figure page itself: the data tab beneath it is in the document too.
+    const FIGURES = '.app-page[data-route="pages/data/individualData"]'
+    await p.page.waitForFunction((sel) => /\d/.test(document.querySelector(`${sel} .card-item__value`)?.textContent ?? ''), FIGURES)
     const month = await tiles.innerText()
     assert.match(await orders.innerText(), /^[\d,]+\.\d{2}$/)
 
-    await top.getByRole('tab', { name: '本年' }).click()
-    await p.page.waitForFunction((before) => document.querySelector('.app-page:not([hidden]) .figure-page__groups')?.textContent !== before, await tiles.textContent())
+    // All time holds the records of the months before (on 1 January the year is this month).
+    const before = await tiles.textContent()
+    await top.getByRole('tab', { name: '全部' }).click()
+    await p.page.waitForFunction(([sel, text]) => document.querySelector(`${sel} .figure-page__groups`)?.textContent !== text, [FIGURES, before] as const)
     assert.notEqual(await tiles.innerText(), month)
-    assert.equal(await top.getByRole('tab', { selected: true }).innerText(), '本年')
+    assert.equal(await top.getByRole('tab', { selected: true }).innerText(), '全部')
 
     await top.locator('[aria-label="图表"]').click()
     const chart = topPage(p.page)
     await chart.locator('canvas').first().waitFor()
     await p.page.goBack()
     await top.getByText('个体数据').waitFor()
-    assert.equal(await topPage(p.page).getByRole('tab', { selected: true }).innerText(), '本年')
+    assert.equal(await topPage(p.page).getByRole('tab', { selected: true }).innerText(), '全部')
   } finally {
     await p.close()
   }

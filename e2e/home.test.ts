@@ -123,7 +123,8 @@ test('a salesman signs in to the home tab: badges, menus, leaderboards, a notice
     const ranking = topPage(p.page)
     await ranking.getByText('个人销售额排行').waitFor()
     assert.match(p.page.url(), /salesRanking\/individual\?.*time=0/)
-    await ranking.locator('[data-test="ranking-row"]').nth(11).waitFor()
+    // Everyone of the company who sells: the five accounts and four colleagues.
+    await ranking.locator('[data-test="ranking-row"]').nth(8).waitFor()
     assert.equal(await ranking.locator('[data-test="medal"]').count(), 3)
     assert.equal(await ranking.locator('[data-test="place-number"]').first().textContent(), '4')
     await p.page.evaluate(() => history.back())
@@ -175,7 +176,7 @@ test('a manager signs in: confirms the must-see notice and gets the manager\'s m
     await p.page.waitForURL(/#\/pages\/home\/home$/)
 
     await top.locator('.board-block__switch').first().getByText('团队').click()
-    await board(p, 1).getByText('销售一部一组').first().waitFor()
+    await board(p, 1).getByText('销售一部').first().waitFor()
   } finally {
     await p.close()
   }

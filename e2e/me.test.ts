@@ -157,10 +157,33 @@ test('settings: a common answer shows formatted and harmless; sign-out lands on 
     await topPage(p.page).getByText('立即登录').waitFor()
     assert.equal(await stored(p, 'userInfo'), undefined)
     assert.equal(await stored(p, 'userId'), undefined)
-    // The permission list stays until the next sign-in replaces it.
-    assert.deepEqual(await stored(p, 'power'), [])
+    // Nothing of the user stays for the next one: the permission list goes too.
+    assert.equal(await stored(p, 'power'), undefined)
     // The sign-in page shows the form, not the signed-in user's tabs.
     assert.equal(await p.page.locator('.tab-bar').count(), 0)
+  } finally {
+    await p.close()
+  }
+})
+
+test('feedback sent while the network drops says so, keeps the text, and goes at the next tap', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p)
+    await toMeTab(p)
+    await topPage(p.page).getByText('设置').click()
+    await topPage(p.page).getByText('帮助与反馈').click()
+    await topPage(p.page).getByText('意见反馈').click()
+    const box = topPage(p.page).locator('[name="suggestion"]')
+    await box.fill('希望增加夜间模式')
+    let sent = 0
+    await p.page.route('**/springboot/my/submitFeedback', (route) => (++sent === 1 ? route.abort() : route.continue()))
+    await topPage(p.page).getByRole('button', { name: '提交' }).click()
+    await p.page.locator('.van-toast', { hasText: '网络不给力，请重试' }).waitFor()
+    assert.equal(await box.inputValue(), '希望增加夜间模式')
+    await topPage(p.page).getByRole('button', { name: '提交' }).click()
+    await p.page.locator('.van-dialog', { hasText: '提交成功' }).waitFor()
+    assert.equal(sent, 2)
   } finally {
     await p.close()
   }

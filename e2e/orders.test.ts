@@ -35,6 +35,7 @@ test('a salesman orders two cards for a customer from the detail and books an ex
     await cards.getByRole('button', { name: '确定' }).click()
     await p.page.waitForURL(/newOrder2\?/)
     await form.locator('.order-cards__card').nth(1).waitFor()
+    assert.match(await form.locator('[data-test="cards"] input').inputValue(), /^VM\d+,VM\d+$/)
 
     await pick(p, form.locator('[data-test="payment"]'), '微信')
     await pick(p, form.locator('[data-test="payStatus"]'), '已支付')

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { seaCustomersOf } from '../demo-server/data/pool'
-import { closeBrowser, type Phone, phone, signInAs, topPage } from './support'
+import { closeBrowser, type Phone, phone, signInAs, swipeOpen, topPage } from './support'
 
 after(closeBrowser)
 
@@ -70,21 +70,6 @@ test('a salesman claims a pool customer, sees the claim wait, and the manager ag
     await p.close()
   }
 })
-
-/** Swipes a row to the left with one finger, as a user opens its buttons. */
-async function swipeOpen(p: Phone, row: ReturnType<Phone['page']['locator']>): Promise<void> {
-  const box = await row.boundingBox()
-  assert.ok(box)
-  const y = box.y + box.height / 2
-  const cdp = await p.page.context().newCDPSession(p.page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] })
-  for (let x = box.x + box.width - 40; x >= box.x + 60; x -= 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-  await p.page.waitForFunction((el) => el?.classList.contains('swipe-row--open'), await row.elementHandle())
-  // The buttons slide in.
-  await p.page.waitForTimeout(500)
-}
 
 /** Taps the middle of an element with a finger, after checking nothing lies over that point. */
 async function tapFreely(p: Phone, target: ReturnType<Phone['page']['locator']>): Promise<void> {

@@ -1,4 +1,5 @@
 // Browser tests: the built app and the demo back-end on localhost, Chromium at phone size.
+import assert from 'node:assert/strict'
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import type { AddressInfo } from 'node:net'
@@ -130,3 +131,18 @@ export async function pick(p: Pick<Phone, 'page'>, row: string | Locator, option
 
 /** Types into the input of a form row. */
 export const fillRow = (p: Pick<Phone, 'page'>, row: string, text: string): Promise<void> => topPage(p.page).locator(`[data-test="${row}"] input`).fill(text)
+
+/** Swipes a row to the left with one finger, as a user opens its buttons. */
+export async function swipeOpen(p: Pick<Phone, 'page'>, row: Locator): Promise<void> {
+  const box = await row.boundingBox()
+  assert.ok(box)
+  const y = box.y + box.height / 2
+  const cdp = await p.page.context().newCDPSession(p.page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] })
+  for (let x = box.x + box.width - 40; x >= box.x + 60; x -= 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  await p.page.waitForFunction((el) => el?.classList.contains('swipe-row--open'), await row.elementHandle())
+  // The buttons slide in.
+  await p.page.waitForTimeout(500)
+}

@@ -60,6 +60,13 @@ test('a team order created with an uploaded image and a 50/50 plan, and refused 
     await p.page.waitForURL(/newOrder1/)
     assert.equal(await form().locator('[data-test="contact"] input').inputValue(), '孙倩')
 
+    // An order goes to approval only with a whole package line.
+    await form().locator('[data-test="package-name"]').click()
+    await p.page.waitForURL(/taocan/)
+    await topPage(p.page).locator('[data-package="101"]').click()
+    await p.page.waitForURL(/newOrder1/)
+    await form().locator('[data-test="examinerNum"] input').fill('30')
+
     await form().locator('[data-test="contractMoney"] input').fill('36000.50')
     await form().locator('[data-test="contractNo"] input').fill('HT-E2E-01')
     const chooser = p.page.waitForEvent('filechooser')

@@ -835,6 +835,27 @@ function reviewPicture(c, sign) {
 // Soft discs that give the flat backgrounds a little depth.
 const glow = (cx, cy, r, hex, alpha) => paint(circle(cx, cy, r), hex, alpha)
 
+// A home banner, 670 by 300: a diagonal wash with the care sign at the right.
+function bannerPicture(from, to) {
+  const h = 44.8
+  return [
+    shade(roundRect(0, 0, 100, h, 3), linear(0, 0, 100, h, [[0, from], [1, to]])),
+    paint(union(roundRect(72, 8, 14, 29, 4), roundRect(64.5, 15.5, 29, 14, 4)), WHITE, 0.25),
+    paint(heart(79, 22.5, 11), WHITE, 0.6),
+  ]
+}
+
+// The firm's sign: a rounded cross holding a heart, on navy.
+const careLogo = () => [
+  paint(roundRect(0, 0, 100, 100, 22), NAVY),
+  paint(union(roundRect(38, 14, 24, 72, 8), roundRect(14, 38, 72, 24, 8)), BLUE),
+  paint(heart(50, 51, 42), NAVY),
+  paint(heart(50, 51, 32), PINK),
+]
+
+// Suitable people on a product: a person on a disc, a small heart for the married.
+const peopleMark = (c, married) => [paint(circle(50, 50, 46), c), paint(personShape(50, 16, 0.8), WHITE), ...(married ? [paint(heart(76, 74, 22), WHITE)] : [])]
+
 function loginTop() {
   const h = 56
   return [
@@ -1169,15 +1190,23 @@ const IMAGES = {
   'static/my/index/bg.png': [[690, 510], profileCard()],
   'static/icon/bg@3x.png': [[702, 96], groupHeading()],
 
-  'static/logo.png': [
-    192,
-    [
-      paint(roundRect(0, 0, 100, 100, 22), NAVY),
-      paint(union(roundRect(38, 14, 24, 72, 8), roundRect(14, 38, 72, 24, 8)), BLUE),
-      paint(heart(50, 51, 42), NAVY),
-      paint(heart(50, 51, 32), PINK),
-    ],
-  ],
+  'static/logo.png': [192, careLogo()],
+  'static/image/mipmap-hdpi/qortz-icon.png': [60, careLogo()],
+  // the thumbnail a product share sends
+  'static/120x120.png': [120, careLogo()],
+
+  // an approval group with nothing in it
+  'static/image/no-shen.png': [[300, 240], reviewPicture(GREY, paint(union(line(58, 52, 70, 52, 3)), WHITE))],
+
+  'static/image/mipmap-hdpi/nan.png': [48, peopleMark(BLUE, false)],
+  'static/image/mipmap-hdpi/nv.png': [48, peopleMark(PINK, false)],
+  'static/image/mipmap-hdpi/hun.png': [48, peopleMark(PINK, true)],
+
+  // the demo's home banners
+  'static/banner/autumn.png': [[670, 300], bannerPicture(SELECTED, '#756EED')],
+  'static/banner/team.png': [[670, 300], bannerPicture('#4EBCD9', '#756EED')],
+  'static/banner/library.png': [[670, 300], bannerPicture(ORANGE, '#EB83B2')],
+  'static/banner/news.png': [[670, 300], bannerPicture(GREEN, BLUE)],
 }
 
 // ---------------------------------------------------------------- output

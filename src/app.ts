@@ -1,7 +1,6 @@
 // The app object: launch, show and hide, the permission refresh and the push handlers.
-import { loginApi } from '@/api/loginApi'
 import { globalData } from '@/common/globalData'
-import { restoreUser, storedBoxlist, storePower } from '@/common/session'
+import { refreshPower, restoreUser, storedBoxlist } from '@/common/session'
 import { push, type PushMessage } from '@/platform/runtime'
 import { systemAlert } from '@/platform/ui'
 
@@ -21,12 +20,7 @@ export function show(): void {
   const id = globalData.userInfo.id
   if (id === undefined || id === null) return
   // Nothing waits for this: pages shown meanwhile read what "power" held before.
-  loginApi
-    .userOperateAuthority({ userId: id })
-    .then((reply) => {
-      if (Array.isArray(reply.data)) storePower(reply.data)
-    })
-    .catch(() => undefined)
+  refreshPower(id)
 }
 
 export function hide(): void {}

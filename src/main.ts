@@ -2,9 +2,10 @@ import { createApp } from 'vue'
 import { hide, launch, show } from './app'
 import App from './App.vue'
 import { preloadAppComponents, registerAppComponents } from './components/register'
-import { connectHistory, initialUrl } from './framework/history'
+import { storedUser } from './common/session'
+import { connectHistory, initialUrl, tabBeneath } from './framework/history'
 import { connectPressKeys } from './framework/pressKeys'
-import { hideTop, reLaunch, showTop } from './framework/router'
+import { hideTop, reLaunch, reLaunchOver, showTop } from './framework/router'
 import { installGlobals } from './helpers/globals'
 import { entryRoute } from './pages'
 import './styles/base.css'
@@ -14,13 +15,16 @@ registerAppComponents(app)
 installGlobals(app)
 app.mount('#app')
 
-// Read before the history is taken over: an address naming a page opens that page.
+// Read before the history is taken over: an address naming a page opens that page, over the
+// tab it belongs to when a user is signed in (a reload on a deep page can still go back).
 const first = initialUrl() ?? entryRoute
+const admitted = ['1', '7'].includes(String(storedUser().status))
+const tab = tabBeneath(first, admitted)
 launch()
 show()
 connectHistory()
 connectPressKeys()
-void reLaunch(first).then(() => {
+void (tab ? reLaunchOver(tab, first) : reLaunch(first)).then(() => {
   // Once the first page shows, the app-wide components come while the user reads it.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(preloadAppComponents, { timeout: 3000 })
   else setTimeout(preloadAppComponents, 1000)

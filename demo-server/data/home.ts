@@ -1,5 +1,4 @@
-// Seeded data of the home tab: banners, notices, sales contests and the people and teams on
-// the leaderboards.
+// Seeded data of the home tab: banners and notices.
 
 export interface DemoAnnex {
   annexName: string
@@ -37,11 +36,12 @@ export const poster = { name: 'poster.png', type: 'image/svg+xml', bytes: new Te
 
 export const avatarPicture = (name: string, colour: string): string => picture(96, 96, colour, '#222A41', name.slice(-1))
 
+// The banners' pictures are files the app serves: an image address in a reply is http(s) or relative.
 export const banners = [
-  { image: picture(670, 300, '#FB9BFA', '#756EED', '秋季体检季'), type: '公告', typeId: 301, name: '秋季体检营销活动' },
-  { image: picture(670, 300, '#4EBCD9', '#756EED', '企业团检套餐'), type: '产品', typeId: 1, name: '企业团检套餐' },
-  { image: picture(670, 300, '#F5A623', '#EB83B2', '销售资料库'), type: '资料', typeId: 1, name: '销售资料库' },
-  { image: picture(670, 300, '#2FCA73', '#4796E2', '健康资讯'), type: 'H5页面', typeId: 'https://example.com/health-news', name: '健康资讯' },
+  { image: '/static/banner/autumn.png', type: '公告', typeId: 301, name: '秋季体检营销活动' },
+  { image: '/static/banner/team.png', type: '产品', typeId: 1, name: '企业团检套餐' },
+  { image: '/static/banner/library.png', type: '资料', typeId: 1, name: '销售资料库' },
+  { image: '/static/banner/news.png', type: 'H5页面', typeId: 'https://example.com/health-news', name: '健康资讯' },
 ]
 
 /** The server's order of the notices: each names the one before and after it. */
@@ -104,11 +104,3 @@ export const readByAll = [304]
 
 /** The bulletin line, newest first. */
 export const bulletin = [302, 303, 301]
-
-export const salesPeople = [
-  '张晓明', '李建国', '王海燕', '陈志远', '赵雪', '刘洋', '黄磊', '周婷', '吴昊', '徐静', '孙鹏', '马丽',
-]
-
-export const teams = ['销售一部一组', '销售一部二组', '销售二部一组', '销售二部二组', '大客户部', '渠道部']
-
-export const colours = ['#4796E2', '#2FCA73', '#EB83B2', '#F5A623']

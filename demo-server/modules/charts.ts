@@ -1,100 +1,116 @@
 // The chart and trend figures: the chart pages' per-date figures, and the order and customer
-// trends of a salesman's own scope and of a manager's team.
+// trends of a salesman's own records and of a manager's team, counted from the world's records.
 import type { DemoModule, Handler } from '../app'
-import { buckets, figure, moneyText, parseDay, type Bucket } from '../data/charts'
+import { buckets, moneyText, type Bucket } from '../data/charts'
+import { bucketTargets, facts, packageSplit, question, runningSeries, series, sumOf, type Question } from '../figures/count'
+import { dayOf, stockOf } from '../figures/ledger'
+import { asked, teamOf } from '../figures/scope'
 import { fail, ok } from '../envelope'
-import { userById, type World } from '../world'
+import type { World } from '../world'
+import { filteredQuestion } from './figures'
 
 type Params = Record<string, unknown>
 type Scope = 'sales' | 'manager'
 
-/** The period and the user of a figures request, or the refusal. */
-function question(world: World, p: Params, from: string, to: string): { buckets: Bucket[]; seed: string } | string {
-  const user = userById(world, p.userId)
-  if (!user) return '用户不存在'
-  const type = Number(p.type)
-  if (type !== 1 && type !== 2) return '类型错误'
-  const start = parseDay(p[from])
-  const end = parseDay(p[to])
-  if (!start || !end) return '日期格式错误'
-  if (start > end) return '开始日期不能晚于结束日期'
-  return { buckets: buckets(start, end), seed: `${user.id}:${type}` }
+/** A trend question: the asker's own records, or his team's when he has one. */
+function trendQuestion(world: World, p: Params, scope: Scope): { q: Question; list: Bucket[]; type: number } | string {
+  const a = asked(world, p, 'dateFilterStart', 'dateFilterEnd')
+  if (typeof a === 'string') return a
+  const people = scope === 'manager' ? teamOf(world, a.user) : new Set([a.user.id])
+  if (typeof people === 'string') return people
+  return { q: question(world, people, a.period), list: buckets(a.period.from, a.period.asked, a.period.to), type: a.type }
 }
 
-const chart = (list: Bucket[], series: Array<{ name: string; data: number[] }>) => ({ categories: list.map((b) => b.label), series })
+const chart = (list: Bucket[], rows: Array<{ name: string; data: number[] }>) => ({ categories: list.map((b) => b.label), series: rows })
+const cents = (yuan: number[]): number => Math.round(yuan.reduce((a, b) => a + b, 0) * 100)
 
 function orderCount(world: World, scope: Scope): Handler {
-  // A manager's team: several people's orders.
-  const size = scope === 'manager' ? 6 : 1
   return ({ params }) => {
-    const q = question(world, params, 'dateFilterStart', 'dateFilterEnd')
-    if (typeof q === 'string') return fail(q)
-    const counts = q.buckets.map((b) => figure(`${q.seed}:order:${b.key}`, 0, 9) * size)
-    // Integer yuan per order, so the sums are exact.
-    const amounts = q.buckets.map((b, i) => counts[i] * figure(`${q.seed}:price:${b.key}`, 300, 2600))
+    const t = trendQuestion(world, params, scope)
+    if (typeof t === 'string') return fail(t)
+    const { q, list, type } = t
+    const counts = series(q, list, 'order', 'count', type)
+    const amounts = series(q, list, 'order', 'yuan', type)
     return ok({
-      lineChartData: chart(q.buckets, [{ name: '订单数', data: counts }]),
-      histogramData: chart(q.buckets, [{ name: '订单金额', data: amounts }]),
+      lineChartData: chart(list, [{ name: '订单数', data: counts }]),
+      histogramData: chart(list, [{ name: '订单金额', data: amounts }]),
       orderTotalNum: counts.reduce((a, b) => a + b, 0),
-      orderTotalMoney: moneyText(amounts.reduce((a, b) => a + b, 0) * 100),
+      orderTotalMoney: moneyText(cents(amounts)),
     })
   }
 }
 
 function customerCount(world: World, scope: Scope): Handler {
-  const size = scope === 'manager' ? 6 : 1
   return ({ params }) => {
-    const q = question(world, params, 'dateFilterStart', 'dateFilterEnd')
-    if (typeof q === 'string') return fail(q)
-    const added = q.buckets.map((b) => figure(`${q.seed}:new:${b.key}`, 0, 6) * size)
-    let running = 20 * size
-    const totals = added.map((n) => (running += n))
-    const follows = q.buckets.map((b) => figure(`${q.seed}:follow:${b.key}`, 10, 60) / 10)
+    const t = trendQuestion(world, params, scope)
+    if (typeof t === 'string') return fail(t)
+    const { q, list, type } = t
+    const totals = runningSeries(q, list, 'customer', type)
+    const follows = series(q, list, 'follow', 'count', type)
     // A conversion rate needs a month of follow-ups: days have none.
-    const daily = q.buckets[0]?.label.includes('/') ?? false
-    const rate = daily ? [] : q.buckets
+    const daily = list[0]?.label.includes('/') ?? false
+    const rate = daily ? [] : list
+    const converted = rate.map((b) => {
+      const buyers = new Set(facts(q, 'order', type, '0000-00-00', b.last).map((e) => e.customerId))
+      const known = facts(q, 'customer', type, '0000-00-00', b.last)
+      return known.length ? Math.round((known.filter((c) => buyers.has(c.customerId)).length * 100) / known.length) : 0
+    })
     return ok({
-      lineChartData1: chart(q.buckets, [
+      lineChartData1: chart(list, [
         { name: '客户总数', data: totals },
-        { name: '新增客户', data: added },
+        { name: '新增客户', data: series(q, list, 'customer', 'count', type) },
       ]),
-      histogramData: chart(q.buckets, [{ name: '平均跟进次数', data: follows }]),
-      lineChartData2: chart(rate, [{ name: '客户转换率', data: rate.map((b) => figure(`${q.seed}:rate:${b.key}`, 5, 45)) }]),
+      histogramData: chart(list, [{ name: '平均跟进次数', data: follows.map((n, i) => (totals[i] ? Math.round((n * 10) / totals[i]) / 10 : 0)) }]),
+      lineChartData2: chart(rate, [{ name: '客户转换率', data: converted }]),
       totalNum: totals.at(-1) ?? 0,
     })
   }
 }
 
-/** The chart pages' figures: per-date maps keyed by date, money as texts. */
-function figures(world: World): Handler {
+/** The chart pages' figures: per-date maps keyed by each bucket's first day, money as texts. */
+function perDate(world: World): Handler {
   return ({ params }) => {
-    const q = question(world, params, 'beginTime', 'endTime')
-    if (typeof q === 'string') return fail(q)
-    const list = q.buckets
-    const map = (name: string, low: number, high: number, money = false) =>
-      Object.fromEntries(list.map((b) => [b.key, money ? moneyText(figure(`${q.seed}:${name}:${b.key}`, low, high) * 100) : figure(`${q.seed}:${name}:${b.key}`, low, high)]))
-    const orderMoney = map('orderMoney', 2000, 40000, true)
-    // What was paid never exceeds what was ordered.
-    const havePayMoney = Object.fromEntries(list.map((b) => [b.key, moneyText(Math.floor((Number(String(orderMoney[b.key]).replace(/,/g, '')) * 100 * figure(`${q.seed}:paid:${b.key}`, 30, 100)) / 100))]))
-    const productNum = figure(`${q.seed}:products:${list.length}`, 20, 60)
-    const companyProductNum = figure(`${q.seed}:group:${list.length}`, 5, productNum)
-    const groupShare = Math.round((companyProductNum / productNum) * 100)
+    const a = filteredQuestion(world, params)
+    if (typeof a === 'string') return fail(a)
+    const { q, type } = a
+    const list = buckets(q.period.from, q.period.asked, q.period.to)
+    const map = (values: Array<number | string>) => Object.fromEntries(list.map((b, i) => [b.key, values[i]]))
+    const money = (yuan: number[]) => map(yuan.map((y) => moneyText(Math.round(y * 100))))
+    // Cards in stock on a day: today's stock and the cards sold since.
+    const stockNow = stockOf(world, q.people)
+    const stock = list.map((b) => stockNow + sumOf(q, 'cardSold', type, next(b.last), dayOf(world.today)).count)
+    const split = packageSplit(q, type)
     return ok({
       dateList: list.map((b) => b.key),
-      cumCount: map('cum', 10, 80),
-      cateCount: map('follow', 0, 30),
-      orderCount: map('orders', 0, 12),
-      orderMoney: { orderMoney, havePayMoney },
-      inspectionCount: { haveBookingNum: map('booked', 0, 20), haveGetNum: map('examined', 0, 15), checkCardMoney: map('checkMoney', 0, 9000) },
-      carCount: { carCount: map('stock', 50, 200), salesCarCount: map('sold', 0, 40), checkCard: map('checked', 0, 30), changeCard: map('changed', 0, 5) },
-      achievementInfo: { salesEveryDayMoney: map('sales', 1000, 30000, true), salesIndicatorsMoney: map('target', 15000, 20000, true) },
-      packageInfo: { productNum, companyProductNum, groupPackagePercent: groupShare, branchPackagePercent: 100 - groupShare },
+      cumCount: map(runningSeries(q, list, 'customer', type)),
+      cateCount: map(series(q, list, 'follow', 'count', type)),
+      orderCount: map(series(q, list, 'order', 'count', type)),
+      orderMoney: { orderMoney: money(series(q, list, 'order', 'yuan', type)), havePayMoney: money(series(q, list, 'paid', 'yuan', type)) },
+      inspectionCount: {
+        haveBookingNum: map(series(q, list, 'booked', 'count', type)),
+        haveGetNum: map(series(q, list, 'examined', 'count', type)),
+        checkCardMoney: map(series(q, list, 'examined', 'yuan', type)),
+      },
+      carCount: {
+        carCount: map(stock),
+        salesCarCount: map(series(q, list, 'cardSold', 'count', type)),
+        checkCard: map(series(q, list, 'examined', 'count', 1)),
+        changeCard: map(series(q, list, 'cardChanged', 'count')),
+      },
+      achievementInfo: { salesEveryDayMoney: money(series(q, list, 'order', 'yuan')), salesIndicatorsMoney: money(bucketTargets(q, list)) },
+      packageInfo: { productNum: split.all, companyProductNum: split.group, groupPackagePercent: split.shares[0], branchPackagePercent: split.shares[1] },
     })
   }
 }
 
+/** The day after a "YYYY-MM-DD" day. */
+function next(day: string): string {
+  const d = new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)) + 1)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
 export const charts: DemoModule = (world) => ({
-  'springboot/data/customers': figures(world),
+  'springboot/data/customers': perDate(world),
   'springboot/order/salesOrderCount': orderCount(world, 'sales'),
   'springboot/order/managerOrderCount': orderCount(world, 'manager'),
   'springboot/customer/salesCustomerCount': customerCount(world, 'sales'),

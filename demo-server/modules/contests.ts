@@ -3,7 +3,9 @@
 // The home tab reads the same "homepagePK" answer as the hub; this module comes after the home
 // module in the list, so its answer is the one served.
 import type { DemoModule } from '../app'
-import { colleagues, contestsState, dailyFigure, dayText, TYPE_LABELS, type DemoContest } from '../data/contests'
+import { colleagues, contestsState, dayText, TYPE_LABELS, type DemoContest } from '../data/contests'
+import { ledger, type Entry, type Kind } from '../figures/ledger'
+import { pick, total as sumUp } from '../figures/scope'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
 
@@ -53,8 +55,21 @@ export const contests: DemoModule = (world) => {
   const duration = (c: DemoContest): number => daysBetween(c.start, c.end) + 1
   /** The days counted so far, today included. */
   const daysCounted = (c: DemoContest): number => (stageOf(c) === 'upcoming' ? 0 : daysBetween(c.start, today() < c.end ? today() : c.end) + 1)
-  const dailies = (c: DemoContest, side: Side): number[] => Array.from({ length: daysCounted(c) }, (_, day) => dailyFigure(c, side, day))
-  const total = (c: DemoContest, side: Side): number => dailies(c, side).reduce((sum, n) => sum + n, 0)
+  /** What a contest counts: sales and returns in yuan, new customers, or the follow-ups its label names. */
+  const measured = (c: DemoContest): Kind => (c.label === '跟进量' ? 'follow' : c.pkType === 1 ? 'order' : c.pkType === 2 ? 'returned' : 'customer')
+  /** Each counted day's figure of one side, from that side's records of the day. */
+  const dailies = (c: DemoContest, side: Side, entries: Entry[] = ledger(world)): number[] => {
+    const kind = measured(c)
+    const who = new Set([side === 'create' ? c.createId : c.targetId])
+    const first = dateOf(c.start)!
+    return Array.from({ length: daysCounted(c) }, (_, n) => {
+      const day = dayText(new Date(first.getFullYear(), first.getMonth(), first.getDate() + n))
+      const sum = sumUp(pick(entries, kind, who, day, day))
+      return kind === 'order' || kind === 'returned' ? sum.cents / 100 : sum.count
+    })
+  }
+  // Summed in cents, so amounts of cents add up exactly.
+  const total = (c: DemoContest, side: Side): number => Math.round(dailies(c, side).reduce((sum, n) => sum + n * 100, 0)) / 100
   const sideOf = (c: DemoContest, userId: number): Side | undefined => (c.createId === userId ? 'create' : c.targetId === userId ? 'target' : undefined)
   /** 1 won, 0 lost, 2 draw, seen from that side. */
   const outcome = (c: DemoContest, side: Side): 0 | 1 | 2 => {
@@ -83,7 +98,8 @@ export const contests: DemoModule = (world) => {
       targetAvatar: target.avatar,
       createTotal: total(c, 'create'),
       targetTotal: total(c, 'target'),
-      leftDays: daysBetween(today(), c.end) + 1,
+      // A contest not begun has all its days ahead.
+      leftDays: stageOf(c) === 'upcoming' ? duration(c) : daysBetween(today(), c.end) + 1,
       createDate: c.start,
     }
   }
@@ -207,7 +223,7 @@ export const contests: DemoModule = (world) => {
         targetTotal: total(contest, 'target'),
         pkType: labelOf(contest),
         victoryUser: result === undefined ? null : result === 2 ? '' : result === 1 ? create.name : target.name,
-        leftDays: stage === 'over' ? '已结束' : daysBetween(today(), contest.end) + 1,
+        leftDays: stage === 'over' ? '已结束' : stage === 'upcoming' ? duration(contest) : daysBetween(today(), contest.end) + 1,
         lineChart: {
           categories,
           series: [

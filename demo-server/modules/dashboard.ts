@@ -1,148 +1,133 @@
-// The dashboard's metric figures: one metric per call for a period, the caller's own or the
-// team's within the caller's scope. A period before the figures begin has no chart.
+// The dashboard's figures, counted from the world's records: the metric pages (one metric for a
+// period, the asker's own or his team's) and the full dashboard's charts and funnel (within the
+// filter, the team tab only for a team's manager). A period before the charts begin has no chart.
 import type { DemoModule, Handler } from '../app'
-import { buckets, figure, moneyText, parseDay, FIGURES_START, type Bucket } from '../data/charts'
-import { peopleOf } from '../data/customers'
-import { FUNNEL_STAGES, PACKAGES, reachedDepartments, teamSize } from '../data/dashboard'
+import { buckets, moneyText, type Bucket } from '../data/charts'
+import { FUNNEL_STAGES } from '../data/dashboard'
+import { bucketTargets, facts, packageSplit, question, runningSeries, series, sumOf, type Question } from '../figures/count'
+import { asked, filtered, hasTeam, periodOf, shares, teamOf, userOf } from '../figures/scope'
 import { fail, ok } from '../envelope'
-import { userById, type World } from '../world'
+import type { World } from '../world'
 
 type Params = Record<string, unknown>
 
-interface Question {
-  buckets: Bucket[]
-  seed: string
-  /** People whose figures are summed. */
-  size: number
+interface Asked {
+  q: Question
+  list: Bucket[]
+  type: number
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-
-/** The buckets of the asked period; without dates, everything up to today. */
-function period(world: World, p: Params): Bucket[] | string {
-  const start = p.beginTime === undefined ? parseDay(FIGURES_START) : parseDay(p.beginTime)
-  const end = p.endTime === undefined ? parseDay(dayText(world.today)) : parseDay(p.endTime)
-  if (!start || !end) return '日期格式错误'
-  if (start > end) return '开始日期不能晚于结束日期'
-  return buckets(start, end)
-}
-
-function question(world: World, p: Params): Question | string {
-  const user = userById(world, p.userId)
-  if (!user) return '用户不存在'
-  const type = Number(p.type)
-  if (type !== 1 && type !== 2) return '类型错误'
+/** A metric question: `dataType` 1 the asker's own records, 2 his team's. */
+function metricQuestion(world: World, p: Params): Asked | string {
+  const a = asked(world, p, 'beginTime', 'endTime', true)
+  if (typeof a === 'string') return a
   const dataType = Number(p.dataType)
   if (dataType !== 1 && dataType !== 2) return '数据类型错误'
-  const range = period(world, p)
-  if (typeof range === 'string') return range
-  const size = dataType === 2 ? teamSize(user.power) : 1
-  if (size === 0) return '无权查看团队数据'
-  return { buckets: range, seed: `${user.id}:${type}:${dataType}`, size }
+  const people = dataType === 2 ? teamOf(world, a.user) : new Set([a.user.id])
+  if (typeof people === 'string') return people
+  return { q: question(world, people, a.period), list: buckets(a.period.from, a.period.asked, a.period.to), type: a.type }
 }
 
-/** An answer per bucket of the period; no buckets, no chart. */
-function metric(world: World, answer: (q: Question) => Record<string, unknown>, empty: Record<string, unknown>): Handler {
+function metric(world: World, answer: (a: Asked) => Record<string, unknown>, empty: Record<string, unknown>): Handler {
   return ({ params }) => {
-    const q = question(world, params)
-    if (typeof q === 'string') return fail(q)
-    return ok(q.buckets.length ? answer(q) : { chartData: null, ...empty })
+    const a = metricQuestion(world, params)
+    if (typeof a === 'string') return fail(a)
+    return ok(a.list.length ? answer(a) : { chartData: null, ...empty })
   }
 }
 
-const perBucket = (q: Question, name: string, low: number, high: number): number[] => q.buckets.map((b) => figure(`${q.seed}:${name}:${b.key}`, low, high) * q.size)
-const sum = (list: number[]): number => list.reduce((a, b) => a + b, 0)
-const chart = (q: Question, name: string, data: number[]) => ({ categories: q.buckets.map((b) => b.label), series: [{ name, data }] })
+const chart = (list: Bucket[], name: string, data: number[]) => ({ categories: list.map((b) => b.label), series: [{ name, data }] })
+const yuanTotal = (data: number[]): string => moneyText(Math.round(data.reduce((x, y) => x + y, 0) * 100))
 
-function orderMoney(q: Question): Record<string, unknown> {
-  // Shares of the orders by package, in whole percent adding up to 100.
-  const weights = PACKAGES.map((name) => figure(`${q.seed}:share:${name}:${q.buckets.length}`, 1, 20))
-  const whole = sum(weights)
-  const shares = weights.map((w) => Math.floor((w * 100) / whole))
-  shares[0] += 100 - sum(shares)
-  const cents = sum(perBucket(q, 'money', 0, 30000)) * 100
-  return { chartData: { series: PACKAGES.map((name, i) => ({ name, data: shares[i] })) }, totalMoney: moneyText(cents) }
+/** The period's order amount, with each package's share of what was sold. */
+function orderMoney({ q, type }: Asked): Record<string, unknown> {
+  const sold = facts(q, 'package', type)
+  const names = [...new Set(sold.map((e) => e.pack ?? ''))]
+  const parts = shares(names.map((name) => sold.filter((e) => e.pack === name).reduce((s, e) => s + e.cents, 0)))
+  return { chartData: { series: names.map((name, i) => ({ name, data: parts[i] })) }, totalMoney: moneyText(sumOf(q, 'order', type).cents) }
 }
 
-function counts(name: string, field: string, low: number, high: number): (q: Question) => Record<string, unknown> {
-  return (q) => {
-    const data = perBucket(q, name, low, high)
-    return { chartData: chart(q, name, data), [field]: sum(data) }
+function counts(kind: 'follow' | 'customer' | 'order', name: string, field: string): (a: Asked) => Record<string, unknown> {
+  return ({ q, list, type }) => {
+    const data = series(q, list, kind, 'count', type)
+    return { chartData: chart(list, name, data), [field]: data.reduce((x, y) => x + y, 0) }
   }
 }
 
-function amounts(name: string, field: string): (q: Question) => Record<string, unknown> {
-  return (q) => {
-    // Whole yuan per bucket, so the total is exact.
-    const data = perBucket(q, name, 0, 9000)
-    return { chartData: chart(q, name, data), [field]: moneyText(sum(data) * 100) }
+function amounts(kind: 'due' | 'returned', name: string, field: string): (a: Asked) => Record<string, unknown> {
+  return ({ q, list, type }) => {
+    const data = series(q, list, kind, 'yuan', type)
+    return { chartData: chart(list, name, data), [field]: yuanTotal(data) }
   }
 }
 
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 
-/** A dashboard question: its filter within the caller's reach, the tab (`type`) a team only with a scope. */
-function board(world: World, p: Params, { teamTab }: { teamTab: boolean }): Question | string {
-  const user = userById(world, p.userId)
-  if (!user) return '用户不存在'
-  const range = period(world, p)
-  if (typeof range === 'string') return range
-  const reach = reachedDepartments(user)
-  if (given(p.departmentId) && !reach.includes(Number(p.departmentId))) return '无权查看该部门数据'
-  let seed = `${user.id}`
-  let size = 1
-  if (given(p.saleId) && Number(p.saleId) !== user.id) {
-    const other = peopleOf(world).find((person) => person.userId === Number(p.saleId))
-    if (!other || !reach.includes(other.departmentId) || teamSize(user.power) === 0) return '无权查看该销售数据'
-    seed = `${other.userId}`
-  } else if (teamTab && Number(p.type) === 2) {
-    size = teamSize(user.power)
-    if (size === 0) return '无权查看团队数据'
+/**
+ * A dashboard question within the filter: the personal tab (`type` 1) counts the asker's own
+ * records or the salesperson chosen, the team tab (2) the filter's people, only for a manager.
+ */
+function boardQuestion(world: World, p: Params, { teamTab }: { teamTab: boolean }): Asked | string {
+  const user = userOf(world, p)
+  if (typeof user === 'string') return user
+  const period = periodOf(world, p, 'beginTime', 'endTime', true)
+  if (typeof period === 'string') return period
+  const people = filtered(world, user, p)
+  if (typeof people === 'string') return people
+  let counted = people
+  if (teamTab) {
+    if (Number(p.type) === 2 && !hasTeam(user)) return '无权查看团队数据'
+    if (Number(p.type) !== 2) counted = given(p.saleId) ? people : new Set([user.id])
   }
-  return { buckets: range, seed: `${seed}:${given(p.departmentId) ? Number(p.departmentId) : 'all'}:${p.type}`, size }
+  return { q: question(world, counted, period), list: buckets(period.from, period.asked, period.to), type: Number(p.type) }
 }
 
 const NO_CHART = { categories: [], series: [] }
 
-function boardChart(world: World, answer: (q: Question) => Record<string, unknown>, { teamTab = true, empty = NO_CHART as Record<string, unknown> } = {}): Handler {
+function boardChart(world: World, answer: (a: Asked) => Record<string, unknown>, { teamTab = true, empty = NO_CHART as Record<string, unknown> } = {}): Handler {
   return ({ params }) => {
-    const q = board(world, params, { teamTab })
-    if (typeof q === 'string') return fail(q)
-    // Nothing to draw for a period before the figures begin.
-    return ok(q.buckets.length ? answer(q) : empty)
+    const a = boardQuestion(world, params, { teamTab })
+    if (typeof a === 'string') return fail(a)
+    // Nothing to draw for a period before the charts begin.
+    return ok(a.list.length ? answer(a) : empty)
   }
 }
 
-const twoSeries = (q: Question, names: [string, string], low: number, high: number) => ({
-  categories: q.buckets.map((b) => b.label),
-  series: names.map((name) => ({ name, data: perBucket(q, name, low, high) })),
-})
-const twoSlices = (q: Question, names: [string, string]) => {
-  const first = figure(`${q.seed}:${names[0]}:${q.buckets.length}`, 10, 90)
-  return { series: [{ name: names[0], data: first }, { name: names[1], data: 100 - first }] }
+const lines = (list: Bucket[], rows: Array<[string, number[]]>) => ({ categories: list.map((b) => b.label), series: rows.map(([name, data]) => ({ name, data })) })
+const slices = (rows: Array<[string, number]>) => ({ series: rows.map(([name, data]) => ({ name, data })) })
+
+/** Team customers through the stages, each stage a part of the one before. */
+function funnel({ q, type }: Asked): Record<string, unknown> {
+  const customerType = type === 1 ? 1 : 2
+  const touched = new Set([...facts(q, 'follow', customerType), ...facts(q, 'order', customerType), ...facts(q, 'customer', customerType)].map((e) => e.customerId))
+  const ever = (kind: 'order' | 'booked' | 'examined') => new Set(facts(q, kind, customerType, '0000-00-00').map((e) => e.customerId))
+  const deep = new Set(facts(q, 'follow', customerType, '0000-00-00').filter((e) => touched.has(e.customerId)).map((e) => e.customerId))
+  const stages = [touched, deep, ever('order'), new Set([...ever('booked'), ...ever('examined')]), ever('examined')]
+  let left = touched
+  const data = stages.map((stage) => (left = new Set([...left].filter((id) => stage.has(id)))).size)
+  return { chartData: { series: FUNNEL_STAGES.map((name, i) => ({ name, data: data[i] })) } }
 }
 
 export const dashboard: DemoModule = (world) => ({
-  'springboot/data/salesIndicatorsAndStatistics': boardChart(world, (q) => twoSeries(q, ['销售指标', '销售额'], 1000, 30000)),
-  'springboot/data/paidAmountAndUnpaidAmount': boardChart(world, (q) => twoSlices(q, ['已付款金额', '未付款金额'])),
-  'springboot/data/totalCustomersAndNewCustomers': boardChart(world, (q) => twoSeries(q, ['客户总数', '新增客户数'], 0, 20)),
-  'springboot/data/shouldAnd2BpayBackAmount': boardChart(world, (q) => ({ ...twoSeries(q, ['应回款金额', '已回款金额'], 0, 9000), result: true })),
-  'springboot/data/totalOrdersAndNewOrders': boardChart(world, (q) => twoSeries(q, ['订单总数', '新增订单数'], 0, 15)),
-  'springboot/data/groupAndBranchPackageRatio': boardChart(world, (q) => twoSlices(q, ['集团套餐', '分公司套餐'])),
-  // The funnel is always of team customers: `type` is the customer type here, not a tab.
-  'springboot/data/salesFunnelData': boardChart(
-    world,
-    (q) => {
-      let left = figure(`${q.seed}:funnel:${q.buckets.length}`, 40, 120) * q.size
-      return { chartData: { series: FUNNEL_STAGES.map((name, i) => ({ name, data: i === 0 ? left : (left = Math.floor((left * figure(`${q.seed}:${name}`, 40, 90)) / 100)) })) } }
-    },
-    { teamTab: false, empty: { chartData: { series: [] } } },
-  ),
+  'springboot/data/salesIndicatorsAndStatistics': boardChart(world, ({ q, list }) => lines(list, [['销售指标', bucketTargets(q, list)], ['销售额', series(q, list, 'order', 'yuan')]])),
+  'springboot/data/paidAmountAndUnpaidAmount': boardChart(world, ({ q }) => {
+    const ordered = sumOf(q, 'order').cents
+    const paid = Math.min(ordered, sumOf(q, 'paid').cents)
+    return slices([['已付款金额', paid / 100], ['未付款金额', (ordered - paid) / 100]])
+  }),
+  'springboot/data/totalCustomersAndNewCustomers': boardChart(world, ({ q, list }) => lines(list, [['客户总数', runningSeries(q, list, 'customer')], ['新增客户数', series(q, list, 'customer', 'count')]])),
+  'springboot/data/shouldAnd2BpayBackAmount': boardChart(world, ({ q, list }) => ({ ...lines(list, [['应回款金额', series(q, list, 'due', 'yuan')], ['已回款金额', series(q, list, 'returned', 'yuan')]]), result: true })),
+  'springboot/data/totalOrdersAndNewOrders': boardChart(world, ({ q, list }) => lines(list, [['订单总数', runningSeries(q, list, 'order')], ['新增订单数', series(q, list, 'order', 'count')]])),
+  'springboot/data/groupAndBranchPackageRatio': boardChart(world, ({ q }) => {
+    const split = packageSplit(q)
+    return slices([['集团套餐', split.group], ['分公司套餐', split.all - split.group]])
+  }),
+  // The funnel is of the filter's customers: `type` is the customer type here, not a tab.
+  'springboot/data/salesFunnelData': boardChart(world, funnel, { teamTab: false, empty: { chartData: { series: [] } } }),
   'springboot/data/orderMoneyCount': metric(world, orderMoney, { totalMoney: '0.00' }),
-  'springboot/data/followCount': metric(world, counts('跟进次数', 'totalCount', 0, 12), { totalCount: 0 }),
-  'springboot/data/customerCount': metric(world, counts('客户数', 'customerCount', 0, 8), { customerCount: 0 }),
-  'springboot/data/orderCount': metric(world, counts('订单数', 'orderCount', 0, 10), { orderCount: 0 }),
-  'springboot/data/shouldGetIncomeCount': metric(world, amounts('应回款', 'shouldIncomeMoney'), { shouldIncomeMoney: '0.00' }),
-  'springboot/data/haveIncomeCount': metric(world, amounts('已回款', 'haveIncomeMoney'), { haveIncomeMoney: '0.00' }),
+  'springboot/data/followCount': metric(world, counts('follow', '跟进次数', 'totalCount'), { totalCount: 0 }),
+  'springboot/data/customerCount': metric(world, counts('customer', '客户数', 'customerCount'), { customerCount: 0 }),
+  'springboot/data/orderCount': metric(world, counts('order', '订单数', 'orderCount'), { orderCount: 0 }),
+  'springboot/data/shouldGetIncomeCount': metric(world, amounts('due', '应回款', 'shouldIncomeMoney'), { shouldIncomeMoney: '0.00' }),
+  'springboot/data/haveIncomeCount': metric(world, amounts('returned', '已回款', 'haveIncomeMoney'), { haveIncomeMoney: '0.00' }),
 })

@@ -1,7 +1,12 @@
 // The home tab's paths: banners and bulletin, must-see notices, the notice detail with its
 // read marks, sales contests, leaderboards and the push binding.
 import type { DemoModule } from '../app'
-import { avatarPicture, banners, bulletin, colours, notices, poster, readByAll, salesPeople, teams } from '../data/home'
+import { peopleOf } from '../data/customers'
+import { banners, bulletin, notices, poster, readByAll } from '../data/home'
+import { departmentById, departments } from '../data/org'
+import type { DemoUser } from '../data/users'
+import { ledger, type Kind } from '../figures/ledger'
+import { periodOf, pick, total } from '../figures/scope'
 import { fail, ok } from '../envelope'
 import { storeFile, userById, type World } from '../world'
 
@@ -23,47 +28,36 @@ export function readsOf(world: World, userId: number): Set<number> {
   return set
 }
 
-/** "2024-09-01" as a local date; undefined for anything else. */
-function dateOf(text: unknown): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(text ?? ''))
-  if (!m) return undefined
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-  return d.getMonth() === Number(m[2]) - 1 ? d : undefined
-}
-
 type Row = { name: string; avatar: string | null; value: number }
 
-/** Figures grow with the length of the period, so each period shows its own numbers. */
-function board(names: string[], scale: number, step: number, rowCount: number, metricSeed: number): Row[] {
-  return names.slice(0, rowCount).map((name, rank) => ({
-    name,
-    avatar: (rank + metricSeed) % 3 === 0 ? avatarPicture(name, colours[rank % colours.length]) : null,
-    value: Math.round((names.length - rank) * step * scale + (names.length - rank) * metricSeed),
-  }))
-}
+/** Podium boards show three rows; the ranking page asks them all. */
+const PODIUM = 3
 
-function leaderBoard(params: Record<string, unknown>) {
-  const start = dateOf(params.dateFilterStart)
-  const end = dateOf(params.dateFilterEnd)
-  if (!start || !end || start > end) return undefined
-  const days = Math.round((end.getTime() - start.getTime()) / 86_400_000) + 1
-  const scale = Math.ceil(Math.sqrt(days))
-  const team = Number(params.type) === 1 ? 3 : 1
+/**
+ * The boards of the asker's company for a period and a customer type: people and departments
+ * ranked by their sales, follow-ups and granted claims in that period.
+ */
+function leaderBoard(world: World, user: DemoUser, params: Record<string, unknown>) {
+  const period = periodOf(world, params, 'dateFilterStart', 'dateFilterEnd')
+  if (typeof period === 'string') return period
+  const type = Number(params.type) === 1 ? 2 : 1
+  const company = new Set(departments.filter((d) => d.companyId === user.companyId).map((d) => d.id))
+  const people = peopleOf(world).filter((p) => company.has(p.departmentId))
+  const entries = ledger(world)
   const all = Number(params.isSeeAll) === 1
-  const size = (n: number) => (all ? n : Math.min(3, n))
-  // Few claims in a single day: that board is shorter than the podium.
-  const claims = (n: number) => (days === 1 ? Math.min(2, n) : size(n))
+  const value = (kind: Kind, ids: Set<number>) => {
+    const s = total(pick(entries, kind, ids, period.from, period.to, type))
+    return kind === 'order' ? s.cents / 100 : s.count
+  }
+  const rank = (rows: Row[]): Row[] => rows.sort((a, b) => b.value - a.value || a.name.localeCompare(b.name, 'zh')).slice(0, all ? undefined : PODIUM)
+  const avatarOf = (id: number): string | null => userById(world, id)?.avatar || null
+  const single = (kind: Kind) => rank(people.map((p) => ({ name: p.realName, avatar: avatarOf(p.userId), value: value(kind, new Set([p.userId])) })))
+  const teams = [...new Set(people.map((p) => p.departmentId))]
+  const group = (kind: Kind) =>
+    rank(teams.map((id) => ({ name: departmentById(id)?.departmentName ?? '', avatar: null, value: value(kind, new Set(people.filter((p) => p.departmentId === id).map((p) => p.userId))) })))
   return {
-    single: {
-      sales: board(salesPeople, scale, 1283 * team, size(salesPeople.length), 7),
-      followUps: board(salesPeople, scale, 3, size(salesPeople.length), 1),
-      claims: board(salesPeople, scale, 1, claims(salesPeople.length), 2),
-    },
-    group: {
-      sales: board(teams, scale, 5317 * team, size(teams.length), 5),
-      followUps: board(teams, scale, 11, size(teams.length), 3),
-      claims: board(teams, scale, 2, claims(teams.length), 4),
-    },
+    single: { sales: single('order'), followUps: single('follow'), claims: single('claim') },
+    group: { sales: group('order'), followUps: group('follow'), claims: group('claim') },
   }
 }
 
@@ -120,9 +114,10 @@ export const home: DemoModule = (world) => {
     // The contest cards ("homepagePK") are served with the contests themselves.
 
     'springboot/homepage/homepageLeaderBoard': ({ params }) => {
-      if (!userById(world, params.userId)) return fail('用户不存在')
-      const record = leaderBoard(params)
-      return record ? ok(record) : fail('日期格式错误')
+      const user = userById(world, params.userId)
+      if (!user) return fail('用户不存在')
+      const record = leaderBoard(world, user, params)
+      return typeof record === 'string' ? fail(record) : ok(record)
     },
 
     // The push binding: nothing to keep in the demo.

@@ -4,7 +4,7 @@
 // it, and only a submitted appointment (state 0) is changed or cancelled.
 import type { DemoModule } from '../app'
 import { customerById, customersOf, peopleOf, type DemoCustomer } from '../data/customers'
-import { detailState, type DemoExaminee } from '../data/customerDetail'
+import { detailState, type DemoExaminee, type DemoOrderExaminee } from '../data/customerDetail'
 import { departmentById, departments, groupById } from '../data/org'
 import {
   branchById,
@@ -136,7 +136,35 @@ function orderDetail(world: World, state: OrdersState, o: DemoIndividualOrder): 
 }
 
 const examineesOf = (world: World, customerId: number): DemoExaminee[] => detailState(world).examinees.filter((e) => e.customerId === customerId)
-const examineeById = (world: World, id: unknown): DemoExaminee | undefined => detailState(world).examinees.find((e) => e.id === Number(id))
+/** A buyer's examinee, or one an order lists (that list names the examinee's own id `customerId`). */
+function examineeById(world: World, id: unknown): DemoExaminee | undefined {
+  const state = detailState(world)
+  const own = state.examinees.find((e) => e.id === Number(id))
+  if (own) return own
+  const listed = state.orderExaminees.find((e) => e.customerId === Number(id))
+  const order = listed && state.orders.find((o) => o.id === listed.orderId)
+  return listed && order ? orderExaminee(listed, order.customerId) : undefined
+}
+
+// The examinee's fields and the names an order's list gives them.
+const ORDER_EXAMINEE_FIELDS = [
+  ['name', 'userName'],
+  ['relationship', 'relationship'],
+  ['idNumber', 'idNumber'],
+  ['sex', 'sex'],
+  ['marriageStatus', 'marriageStatus'],
+  ['age', 'age'],
+] as const
+
+/** The examinee of an order's list seen as the buyer's: what is read or changed is the list's row. */
+function orderExaminee(row: DemoOrderExaminee, buyer: number): DemoExaminee {
+  const view = { id: row.customerId, customerId: buyer } as DemoExaminee
+  const cells = row as unknown as Record<string, unknown>
+  for (const [field, listed] of ORDER_EXAMINEE_FIELDS) {
+    Object.defineProperty(view, field, { enumerable: true, get: () => cells[listed], set: (v: unknown) => (cells[listed] = v) })
+  }
+  return view
+}
 
 function appointmentRow(world: World, state: OrdersState, a: DemoAppointment): Params {
   const person = examineeById(world, a.personId)

@@ -1,6 +1,7 @@
 // The stored sign-in state: who is signed in and what they may do.
 import { ref } from 'vue'
-import type { PowerEntry, UserInfo } from '@/api/records'
+import type { Id, PowerEntry, UserInfo } from '@/api/records'
+import { loginApi } from '@/api/loginApi'
 import { getStorageSync, readJsonText, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { globalData } from './globalData'
 
@@ -45,8 +46,13 @@ export function signedInId(): number | string | undefined {
   return globalData.userInfo.id
 }
 
-/** Keeps a user signed in: stored and global, record and id together. */
+/**
+ * Keeps a user signed in: stored and global, record and id together. The list stored before
+ * was someone's earlier sign-in: it goes, and the user's own list is asked for now.
+ */
 export function signIn(user: UserInfo): void {
+  removeStorageSync('power')
+  powerStored.value++
   setStorageSync('userInfo', JSON.stringify(user))
   globalData.userInfo = user
   if (user.id !== undefined && user.id !== null) {
@@ -64,11 +70,17 @@ export function storeUser(user: UserInfo): void {
   globalData.userInfo = user
 }
 
-/** Forgets the stored user. The global id is emptied too, so no later request carries it. */
+/**
+ * Forgets everything of the user who leaves: the record, the id and the permission list, stored
+ * and global, so that nothing of theirs reaches the next user who signs in on this phone.
+ */
 export function signOut(): void {
   removeStorageSync('userInfo')
   removeStorageSync('userId')
+  removeStorageSync('power')
   globalData.userId = ''
+  globalData.userInfo = {}
+  powerStored.value++
 }
 
 /** The permission list; absent or unreadable counts as none. */
@@ -83,9 +95,26 @@ export function readPower(): PowerEntry[] {
  */
 export const powerStored = ref(0)
 
-export function storePower(list: unknown[]): void {
+/**
+ * Stores the list asked for the user `forUserId`; a reply that comes after that user has left
+ * (a sign-out, another user's sign-in) is someone else's list and is dropped.
+ */
+export function storePower(list: unknown[], forUserId: unknown): boolean {
+  const signedIn = storedUser().id
+  if (signedIn === undefined || signedIn === null || String(signedIn) !== String(forUserId)) return false
   setStorageSync('power', JSON.stringify(list))
   powerStored.value++
+  return true
+}
+
+/** Asks for the user's permission list and stores it when it comes, if that user is still signed in. */
+export function refreshPower(userId: Id | undefined): void {
+  loginApi
+    .userOperateAuthority({ userId })
+    .then((reply) => {
+      if (Array.isArray(reply.data)) storePower(reply.data, userId)
+    })
+    .catch(() => undefined)
 }
 
 export function hasPower(code: string, list: PowerEntry[] = readPower()): boolean {

@@ -195,12 +195,45 @@ export function reLaunch(url: string): Promise<boolean> {
   return serial(async () => {
     const entry = await createEntry(url, null)
     if (!entry) return false
-    hide(topPage())
-    for (const e of [...stack].reverse()) if (!e.isTab) unload(e)
-    for (const e of [...tabPages.values()]) unload(e)
-    stack.splice(0)
-    tabPages.clear()
+    closeAll()
     await open(entry)
+    return true
+  })
+}
+
+/** Closes every page, tab pages too, as a relaunch does before it opens its page. */
+function closeAll(): void {
+  hide(topPage())
+  for (const e of [...stack].reverse()) if (!e.isTab) unload(e)
+  for (const e of [...tabPages.values()]) unload(e)
+  stack.splice(0)
+  tabPages.clear()
+}
+
+/**
+ * Starts the app anew on a page with the tab `tabUrl` beneath it, loaded but not shown, as if
+ * the user had come from that tab: a restart on a deep page can still go back. Without the
+ * tab (its page failed to load) the page opens alone.
+ */
+export function reLaunchOver(tabUrl: string, url: string): Promise<boolean> {
+  return serial(async () => {
+    const [tab, entry] = await Promise.all([createEntry(tabUrl, true), createEntry(url, false)])
+    if (!entry) return false
+    closeAll()
+    if (!tab) {
+      await open(entry)
+      return true
+    }
+    stack.push(tab, entry)
+    tabPages.set(tab.route, tab)
+    changed()
+    await Promise.all([tab.mounted, entry.mounted])
+    runHooks(tab.hooks, 'load', { ...tab.query })
+    runHooks(entry.hooks, 'load', { ...entry.query })
+    if (topPage() === entry) runHooks(entry.hooks, 'show')
+    await nextTick()
+    runHooks(tab.hooks, 'ready')
+    runHooks(entry.hooks, 'ready')
     return true
   })
 }

@@ -5,7 +5,7 @@ import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
 import { onReachBottom, onUnload } from '@/framework/lifecycle'
 import { usePageTimers } from '@/framework/pageTimers'
-import { isRecord } from './read'
+import { isRecord, num } from './read'
 import { isOk, type SuccessMode } from './reply'
 
 export type ListState = 'idle' | 'loading' | 'done' | 'error'
@@ -75,6 +75,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const answered = ref(false)
   const loadingMore = ref(false)
   let latest = 0
+  // The delayed next-page step that is due; a reload ends it, or it would ask page 2 of the
+  // new query and its newer ticket would drop the reload's page 1.
+  let step = 0
   const timers = usePageTimers()
 
   // Holes in the lists (`null` entries) are dropped before any row reads them.
@@ -113,7 +116,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     answered.value = true
     pageIndex.value = index
     list.value = index === 1 ? rows : [...list.value, ...rows]
-    if (options.total) total.value = Number(options.total(reply)) || 0
+    if (options.total) total.value = num(options.total(reply))
     state.value = 'done'
     status.value = rows.length < pageSize ? 'noMore' : 'more'
   }
@@ -139,6 +142,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     isEmpty: computed(() => answered.value && state.value !== 'loading' && list.value.length === 0),
     loadingMore,
     reload: () => {
+      step++
       loadingMore.value = false
       return load(1)
     },
@@ -146,10 +150,16 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       if (status.value !== 'more' || state.value === 'loading') return
       status.value = 'loading'
       loadingMore.value = true
-      later(() => void load(pageIndex.value + 1))
+      const due = ++step
+      later(() => {
+        if (due === step) void load(pageIndex.value + 1)
+      })
     },
     refresh(done) {
-      later(() => void load(1).finally(() => done?.()))
+      later(() => {
+        step++
+        void load(1).finally(() => done?.())
+      })
     },
   }
 

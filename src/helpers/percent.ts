@@ -12,6 +12,8 @@ function readsAsZero(value: unknown): boolean {
 export function toPercent(a: unknown, b: unknown): string {
   if (readsAsZero(a) || readsAsZero(b)) return '0%'
   const value = (Number(a) / Number(b)) * 100
+  // Figures that are no numbers, or past a double's range, make no share.
+  if (!Number.isFinite(value)) return '0%'
   // Round half up on the decimal value, not on its binary approximation.
   const rounded = Math.round(Number((value * 100).toPrecision(15))) / 100
   return `${rounded.toFixed(2)}%`

@@ -1,5 +1,7 @@
 // Toasts, modal dialogs, loading and system alerts: one small API over Vant, so pages never
 // talk to the widget library directly and tests can record what was shown.
+import { text } from '@/helpers/read'
+
 // Dialogs are rare and heavy (popup, overlay, action bar): fetched the first time one opens. The
 // toast is fetched at its first use too (the first screen rarely shows one); every call waits on
 // the same load, so a loading toast and its close keep their order.
@@ -100,7 +102,11 @@ export function setUi(next: UiService): void {
 }
 
 export function showToast(options: ToastOptions | string): void {
-  impl.toast(typeof options === 'string' ? { title: options } : options)
+  const o = typeof options === 'string' ? { title: options } : options
+  // Pages toast the server's message as it came; one that is no text (a record, a null) or
+  // is empty says nothing, so it is not shown.
+  const title = text(o.title)
+  if (title !== '') impl.toast({ ...o, title })
 }
 
 export const showModal = (options: ModalOptions): Promise<ModalResult> => impl.modal(options)

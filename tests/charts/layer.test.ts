@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { tooltipText } from './svg'
 import { Chart } from '@/components/charts/chart'
-import { PALETTE } from '@/components/charts/translate'
+import { legendSpace, PALETTE } from '@/components/charts/translate'
 import type { ChartKind, ChartOptions } from '@/components/charts/types'
 
 type Model = Record<string, Array<Record<string, unknown>>>
@@ -48,6 +48,10 @@ describe('the options record as ECharts draws it', () => {
       // A fraction past the whole closes the ring; the centre says what the figure is.
       expect(m.series[0]).toMatchObject({ type: 'gauge', min: 0, max: 1, data: [{ value: 1 }], progress: { show: true } })
       expect(m.title[0].text).toBe('170%')
+      // Two lines in the centre, each as tall as its type, so they do not overlap.
+      const { textStyle, subtextStyle } = m.title[0] as Record<string, { fontSize: number; lineHeight: number }>
+      expect(textStyle.lineHeight).toBeGreaterThan(textStyle.fontSize)
+      expect(subtextStyle.lineHeight).toBeGreaterThan(subtextStyle.fontSize)
     }],
     ['funnel', { series: [{ name: '线索', data: 9 }, { name: '成交', data: 3 }] }, (m) => expect(m.series[0]).toMatchObject({ type: 'funnel', data: [{ name: '线索', value: 9 }, { name: '成交', value: 3 }] })],
   ])('draws a %s', (type, over, check) => {
@@ -100,6 +104,45 @@ describe('the options record as ECharts draws it', () => {
   it('draws a missing or malformed value as a gap, never as NaN', () => {
     const { model } = draw(base({ series: [{ name: 's', data: [1, null, { value: 3 }, { value: 'x' as unknown as number }] }], categories: ['a', 'b', 'c', 'd'] }))
     expect(model().series[0].data).toEqual([1, null, 3, null])
+  })
+})
+
+describe('room for every part at phone size', () => {
+  const scrolling = (over: Partial<ChartOptions> = {}) =>
+    base({ categories: days(9), series: [{ name: '卡库存', data: days(9).map((_, i) => i) }], enableScroll: true, xAxis: { itemCount: 4, scrollShow: true }, fontSize: 11, ...over })
+
+  it('puts the scroll bar above the legend and the axis above the bar', () => {
+    const m = draw(scrolling({ legend: { show: true } })).model()
+    const legendTop = legendSpace({ legend: { show: true }, fontSize: 11 })
+    const zoom = m.dataZoom[0] as { bottom: number; height: number }
+    expect(m.legend[0].bottom).toBe(0)
+    expect(zoom.bottom).toBeGreaterThanOrEqual(legendTop + 4)
+    expect(m.grid[0].bottom).toBeGreaterThanOrEqual(zoom.bottom + zoom.height + 4)
+    // Without a legend the bar keeps to the bottom edge.
+    expect((draw(scrolling()).model().dataZoom[0] as { bottom: number }).bottom).toBe(8)
+  })
+
+  it.each<[ChartKind, string | undefined]>([
+    ['line', 'right'],
+    ['area', 'right'],
+    ['column', undefined],
+  ])('keeps the last axis label of a %s inside the chart', (type, align) => {
+    const axis = draw(scrolling({ type })).model().xAxis[0] as { axisLabel: { alignMaxLabel?: string } }
+    expect(axis.axisLabel.alignMaxLabel).toBe(align)
+  })
+
+  it.each([
+    [{ x: 350, y: 40, width: 60, height: 14 }, { dx: -35, dy: 0 }],
+    [{ x: -6, y: -3, width: 60, height: 14 }, { dx: 6, dy: 3 }],
+    [{ x: 100, y: 40, width: 60, height: 14 }, { dx: 0, dy: 0 }],
+  ])('moves a data label at %o back inside the chart', (labelRect, shift) => {
+    const layout = draw(scrolling({ dataLabel: true })).model().series[0].labelLayout as (p: { labelRect: typeof labelRect }) => Record<string, unknown>
+    expect(layout({ labelRect })).toEqual({ ...shift, hideOverlap: true })
+  })
+
+  it('wraps a pie label rather than cutting it', () => {
+    const m = draw(base({ type: 'pie', dataLabel: true, series: [{ name: '分公司体检套餐很长的名字', data: 12 }] })).model()
+    expect(m.series[0].label).toMatchObject({ show: true, overflow: 'break' })
   })
 })
 
@@ -169,6 +212,26 @@ describe('the tooltip at a touch point', () => {
     const { chart, box } = draw(base({ type: 'ring', width: 300, height: 300, series: [{ name: '总套餐', data: 10, nameto: '分公司套餐比例', datato: 40 }] }), true)
     chart.showToolTip(150 + 85, 150, (item) => `${String(item.series.nameto)}:${String(item.series.datato)}%`)
     expect(tooltipText(box)).toBe('分公司套餐比例:40%')
+  })
+
+  it.each<[ChartKind, number]>([
+    ['pie', 40],
+    ['ring', 75],
+  ])('keeps a %s slice\'s tooltip after the touch, and shows the slice under the finger', (type, distance) => {
+    const { chart, box } = draw(base({ type, width: 300, height: 300, series: [{ name: '分公司套餐', data: 30 }, { name: '集团套餐', data: 70 }] }), true)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      // Up and right of the centre lies the second slice: the first takes 30 % clockwise from three o'clock.
+      const d = distance / Math.SQRT2
+      chart.showToolTip(150 + d, 150 - d, (item) => `${item.name}:${item.value}`)
+      vi.advanceTimersByTime(800)
+      expect(tooltipText(box)).toBe('集团套餐:70')
+      chart.showToolTip(5, 5)
+      vi.advanceTimersByTime(800)
+      expect(tooltipText(box)).toBe('')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

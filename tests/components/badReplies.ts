@@ -90,3 +90,41 @@ export function watchConsole(): { check(): void } {
 /** Pictures whose address is neither web nor relative (a script, another scheme). */
 export const unsafePictures = (): string[] =>
   [...document.querySelectorAll('img[src]')].map((i) => i.getAttribute('src') ?? '').filter((src) => /^(?!https?:)[a-z][a-z\d+.-]*:/i.test(src) && !src.startsWith('blob:'))
+
+/** Every value of the data (at any depth) passed through `f`, lists and records kept. */
+function mapLeaves(v: unknown, f: (leaf: unknown) => unknown): unknown {
+  if (Array.isArray(v)) return v.map((e) => mapLeaves(e, f))
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, mapLeaves(e, f)]))
+  return f(v)
+}
+
+/** Replies whose fields hold what a careless server sends: records for texts, texts for numbers, nulls, huge figures. */
+export const HOSTILE: Record<string, Spoil> = {
+  'records for texts': (body) => {
+    const spoilt = envelopeData((d) => mapLeaves(d, (v) => (typeof v === 'string' ? { value: v } : v)))(body)
+    return spoilt && typeof spoilt === 'object' && 'msg' in spoilt ? { ...spoilt, msg: { value: (spoilt as { msg: unknown }).msg } } : spoilt
+  },
+  'texts for numbers': envelopeData((d) => mapLeaves(d, (v) => (typeof v === 'number' ? String(v) : v))),
+  'nulls for every field': envelopeData((d) => mapLeaves(d, () => null)),
+  // A figure past a double's range reads from JSON ("1e999") as Infinity.
+  'huge figures': envelopeData((d) => mapLeaves(d, (v) => (typeof v === 'number' || (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v)) ? JSON.parse('1e999') : v))),
+}
+
+/** What a page shows a person: its texts (hidden parts skipped) and the values of its fields. */
+export function shownText(root: HTMLElement, skip = ''): string {
+  const parts: string[] = []
+  const walk = (node: Node): void => {
+    if (node.nodeType === Node.TEXT_NODE) return void parts.push(node.textContent ?? '')
+    if (!(node instanceof HTMLElement)) return
+    if (node.style.display === 'none' || node.hidden || /^(SCRIPT|STYLE|TEMPLATE)$/.test(node.tagName)) return
+    if (skip && node.matches(skip)) return
+    if (node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) parts.push(node.value, node.placeholder)
+    for (const attr of ['alt', 'aria-label', 'title']) if (node.hasAttribute(attr)) parts.push(node.getAttribute(attr) ?? '')
+    node.childNodes.forEach(walk)
+  }
+  walk(root)
+  return parts.join(' ').replace(/\s+/g, ' ').trim()
+}
+
+/** The words that mean a raw value reached the screen. */
+export const RAW_VALUE = /\[object \w+\]|\{\s*"\w+":|Infinity|NaN|\bnull\b|\bundefined\b/

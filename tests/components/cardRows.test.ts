@@ -81,15 +81,20 @@ describe('CardNumberItem', () => {
     expect(look('zz')).toContain('card-number-item__status--plain')
   })
 
-  it('reports only taps on its check box and leaves the state to the chooser', async () => {
-    const listTaps: unknown[] = []
-    const row = mount(CardNumberItem, { props: { checked: false }, attrs: { onClick: (e: unknown) => listTaps.push(e) } })
-    await row.find('[role="checkbox"]').trigger('click')
+  it('reports a tap anywhere on the row, or Space and Enter on it, and leaves the state to the chooser', async () => {
+    const row = mount(CardNumberItem, { props: { checked: false, number: 'TJ0001' } })
+    await row.find('.row-check').trigger('click')
     await row.find('.card-number-item__number').trigger('click')
-    expect(row.emitted('changeValue')).toHaveLength(1)
-    expect(listTaps).toHaveLength(1)
-    expect(row.find('[role="checkbox"]').attributes('aria-checked')).toBe('false')
+    await row.find('.card-number-item__title').trigger('click')
+    await row.trigger('keydown', { key: ' ' })
+    await row.trigger('keydown', { key: 'Enter' })
+    expect(row.emitted('changeValue')).toHaveLength(5)
+    // One control: the row is the check box, the circle only draws it.
+    expect(row.findAll('[role="checkbox"]:not([aria-hidden="true"])')).toHaveLength(1)
+    expect(row.attributes('aria-checked')).toBe('false')
+    expect(row.attributes('tabindex')).toBe('0')
     await row.setProps({ checked: true })
+    expect(row.attributes('aria-checked')).toBe('true')
     expect(row.find('.row-check__tick').attributes('src')).toBe('/static/image/mipmap-hdpi/gouu-icon.png')
   })
 })

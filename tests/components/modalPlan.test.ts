@@ -73,11 +73,12 @@ describe('modalPlan', () => {
     expect((d.wrapper.find('input').element as HTMLInputElement).value).toBe('60')
   })
 
-  it('does nothing when no reply comes', async () => {
+  it('says so and keeps its input when no reply comes', async () => {
     const d = dialog({ [SCHEDULE]: OFFLINE })
     await d.type('60')
     await d.confirm()
-    expect(d.fakes.toastTexts()).toEqual([])
+    expect(d.fakes.toastTexts()).toEqual(['网络不给力，请重试'])
+    expect((d.wrapper.find('input').element as HTMLInputElement).value).toBe('60')
     expect(d.wrapper.emitted('confirm')).toBeUndefined()
   })
 

@@ -65,6 +65,23 @@ describe('usePagedList', () => {
     vi.useRealTimers()
   })
 
+  it('a reload a moment after the bottom ends the pending next page: page 1 of the new query stays', async () => {
+    vi.useFakeTimers()
+    let query = 'old'
+    const fetch = vi.fn(async ({ pageIndex }: { pageIndex: number }) => ({ code: '200', data: query === 'old' ? page(pageIndex, 2) : [99] }))
+    const list = host(fetch)
+    await list.reload()
+    list.loadMore()
+    await vi.advanceTimersByTimeAsync(400)
+    query = 'new'
+    await list.reload()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fetch.mock.calls.map(([p]) => p.pageIndex)).toEqual([1, 1])
+    expect(list.list.value).toEqual([99])
+    expect(list.status.value).toBe('noMore')
+    vi.useRealTimers()
+  })
+
   it('applies only the reply to the latest request', async () => {
     const resolvers: Array<(v: { code: string; data: unknown }) => void> = []
     const list = host(() => new Promise((r) => resolvers.push(r)))

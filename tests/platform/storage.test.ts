@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readPower, restoreUser, signIn, signOut, storedUser, hasPower } from '@/common/session'
+import { readPower, restoreUser, signIn, signOut, storedUser, hasPower, storePower } from '@/common/session'
 import { globalData } from '@/common/globalData'
 import { getStorageSync, memoryBackend, readJsonText, setStorageBackend } from '@/platform/storage'
 
@@ -32,16 +32,21 @@ describe('stored sign-in state', () => {
     expect(readJsonText('userInfo')).toBeUndefined()
   })
 
-  it('sign-in keeps the id with the record; sign-out forgets both, so no request carries it', () => {
+  it("sign-in keeps the id with the record and drops an earlier user's permissions; sign-out forgets all three", () => {
     const backend = memoryBackend({ power: JSON.stringify([{ realname: 'bmkh' }]) })
     setStorageBackend(backend)
     signIn({ id: 9, status: 1, extra: 'kept' })
     expect(backend.dump()).toMatchObject({ userId: 9, userInfo: JSON.stringify({ id: 9, status: 1, extra: 'kept' }) })
+    expect(hasPower('bmkh')).toBe(false)
+    expect(storePower([{ realname: 'bmkh' }], 9)).toBe(true)
+    expect(hasPower('bmkh')).toBe(true)
     signOut()
     expect(backend.dump().userInfo).toBeUndefined()
     expect(backend.dump().userId).toBeUndefined()
     expect(globalData.userId).toBe('')
-    expect(hasPower('bmkh')).toBe(true)
+    expect(hasPower('bmkh')).toBe(false)
+    // A list asked for before the sign-out comes too late to be stored.
+    expect(storePower([{ realname: 'bmkh' }], 9)).toBe(false)
     restoreUser()
     expect(globalData.userInfo).toEqual({})
   })

@@ -1,6 +1,6 @@
 // Recording fakes of the platform services, installed for one test.
 import { createDemoApp } from '../../demo-server/app'
-import type { World } from '../../demo-server/world'
+import { createWorld, type World } from '../../demo-server/world'
 import { setHttpClient, type HttpClient, type HttpReply, type HttpRequest } from '@/platform/http'
 import { setImageChooser, type ChooseImageOptions } from '@/platform/imageChooser'
 import { setMedia, type PreviewOptions } from '@/platform/media'
@@ -31,6 +31,10 @@ export interface FakeOptions {
   modalAnswers?: boolean[]
   /** Set false to send unlisted paths nowhere (they fail as no reply). */
   demo?: boolean
+  /** The demo world's today; the clock's day when left out. */
+  today?: Date
+  /** Spoils every body the demo back-end answers with, on its way to the app. */
+  spoil?: (body: unknown) => unknown
 }
 
 export const OFFLINE = Symbol('offline')
@@ -74,7 +78,8 @@ export function installFakes(options: FakeOptions = {}) {
 
   const requests: SentRequest[] = []
   const table: Record<string, Answer> = { ...(options.api ?? {}) }
-  let demo: ReturnType<typeof createDemoApp> | undefined = options.demo === false ? undefined : createDemoApp()
+  const newDemo = () => createDemoApp({ world: createWorld({ today: options.today }) })
+  let demo: ReturnType<typeof createDemoApp> | undefined = options.demo === false ? undefined : newDemo()
 
   async function answer(req: HttpRequest): Promise<HttpReply> {
     pending++
@@ -105,7 +110,7 @@ export function installFakes(options: FakeOptions = {}) {
     } catch {
       /* not JSON */
     }
-    return { status: res.status, headers: {}, body }
+    return { status: res.status, headers: {}, body: options.spoil ? options.spoil(body) : body }
   }
 
   const http: HttpClient = {
@@ -174,7 +179,7 @@ export function installFakes(options: FakeOptions = {}) {
     get world(): World | undefined {
       return demo?.world
     },
-    resetDemo: () => (demo = createDemoApp()),
+    resetDemo: () => (demo = newDemo()),
     opened,
     badges,
     exits,

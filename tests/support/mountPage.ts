@@ -69,7 +69,8 @@ export async function mountPage(route: string, options: MountOptions = {}): Prom
   await settle()
 
   const top = (): HTMLElement => {
-    const el = (wrapper.element as HTMLElement).querySelector<HTMLElement>(`.app-page[data-route="${router.topPage()?.route}"]`)
+    // The same route may lie open beneath too: the top one is the last.
+    const el = [...(wrapper.element as HTMLElement).querySelectorAll<HTMLElement>(`.app-page[data-route="${router.topPage()?.route}"]`)].at(-1)
     if (!el) throw new Error('no page on top')
     return el
   }

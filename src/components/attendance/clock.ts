@@ -13,6 +13,8 @@ export function useClockText(timers: PageTimers): { clock: Ref<string>; start: (
   const start = (): void => {
     if (running) return
     running = true
+    // The face shows the time from its first frame, not a second later.
+    clock.value = clockText(new Date())
     timers.every(() => void (clock.value = clockText(new Date())), 1000)
   }
   return { clock, start }

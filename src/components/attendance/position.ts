@@ -1,6 +1,6 @@
 // A position read for the attendance pages: a fresh reading, its address text and, when asked,
 // the server's verdict on it. Clocking goes only by a reading taken for it.
-import { ref } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { checkApi } from '@/api/checkApi'
 import type { Id } from '@/api/records'
 import { isRecord, num } from '@/helpers/read'
@@ -66,7 +66,8 @@ export interface Located {
  * new one's check answers), and a reading to clock by.
  */
 export function useAreaReading(userId: () => Id | undefined) {
-  const reading = ref<Reading>()
+  // Kept as it was read (not a reactive copy), so the reading checked last can be known again.
+  const reading = shallowRef<Reading>()
   const verdict = ref<Verdict>()
   /** The newest reading was refused or failed. */
   const refused = ref(false)

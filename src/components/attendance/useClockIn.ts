@@ -6,6 +6,7 @@ import { checkApi } from '@/api/checkApi'
 import type { Id } from '@/api/records'
 import { cleanBody } from '@/helpers/cleanBody'
 import { isOk } from '@/helpers/reply'
+import { useSubmitGuard } from '@/helpers/submitGuard'
 import { showToast } from '@/platform/ui'
 import { attendanceGroup, dayClocks, type AttendanceGroup, type ClockMark } from './records'
 import { dayText } from './periods'
@@ -29,7 +30,7 @@ export function useClockIn(userId: () => Id | undefined) {
   const areaType = computed(() => area.verdict.value?.type ?? 0)
   const addressLine = computed(() => (area.refused.value ? NO_POSITION_TEXT : (area.reading.value?.attendanceAddress ?? '')))
   /** Reading, checking or sending: further taps do nothing. */
-  const busy = ref(false)
+  const { busy, guard } = useSubmitGuard()
   const asking = ref<Asking>()
 
   const first = computed(() => clocks.value[0])
@@ -73,13 +74,9 @@ export function useClockIn(userId: () => Id | undefined) {
 
   async function sendClock(reading: Reading, remarks: string): Promise<void> {
     const body = cleanBody({ userId: userId(), latitude: reading.latitude, longitude: reading.longitude, attendanceAddress: reading.attendanceAddress, remarks }, 'strict')
-    try {
-      const reply = await checkApi.workAttendanceClock(body)
-      if (isOk(reply)) loadRecords()
-      else if (reply.msg) showToast({ title: reply.msg })
-    } catch {
-      // No answer: nothing changes.
-    }
+    const reply = await checkApi.workAttendanceClock(body)
+    if (isOk(reply)) loadRecords()
+    else if (reply.msg) showToast({ title: reply.msg })
   }
 
   async function sendUpdate(reading: Reading, remarks: string): Promise<void> {
@@ -87,26 +84,14 @@ export function useClockIn(userId: () => Id | undefined) {
       { attendanceId: updateTarget.value, latitude: reading.latitude, longitude: reading.longitude, attendanceAddress: reading.attendanceAddress, remarks, userId: userId() },
       'strict',
     )
-    try {
-      const reply = await checkApi.updateClock(body)
-      loadRecords()
-      // A refusal's message is the request layer's toast.
-      if (isOk(reply)) showToast({ title: '更新打卡成功' })
-    } catch {
-      // No answer: nothing changes.
-    }
+    const reply = await checkApi.updateClock(body)
+    loadRecords()
+    // A refusal's message is the request layer's toast.
+    if (isOk(reply)) showToast({ title: '更新打卡成功' })
   }
 
   /** Runs one step unless another is under way. */
-  async function single(step: () => Promise<void>): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    try {
-      await step()
-    } finally {
-      busy.value = false
-    }
-  }
+  const single = async (step: () => Promise<void>): Promise<void> => void (await guard(step))
 
   /** A tap on the clock button. */
   function clock(): Promise<void> {

@@ -6,6 +6,8 @@ import { echarts, rendering } from './echarts'
 import { hasAxes, scrollWindow, toEChartsOption, withColours } from './translate'
 import type { ChartData, ChartOptions, TooltipFormat } from './types'
 
+type Element = Parameters<typeof echarts.helper.getECData>[0]
+
 interface Window {
   startValue: number
   endValue: number
@@ -21,7 +23,9 @@ export class Chart {
   /** `el` null draws off screen (server-side SVG), as the tests do. */
   constructor(el: HTMLElement | null, options: ChartOptions) {
     this.current = options
-    const size = { width: options.width, height: options.height, devicePixelRatio: options.pixelRatio }
+    // On screen the drawing follows the phone's pixels, or it is blurred.
+    const pixels = el ? Math.max(options.pixelRatio ?? 1, globalThis.devicePixelRatio || 1) : options.pixelRatio
+    const size = { width: options.width, height: options.height, devicePixelRatio: pixels }
     this.instance = el
       ? echarts.init(el, undefined, { renderer: rendering.renderer, ...size })
       : echarts.init(null as unknown as HTMLElement, undefined, { renderer: 'svg', ssr: true, ...size })
@@ -78,8 +82,22 @@ export class Chart {
   /** Shows the tooltip of what lies under a point of the chart (pixels from its top left). */
   showToolTip(x: number, y: number, format?: TooltipFormat): void {
     this.format = format
-    if (hasAxes(this.current) && !this.current.categories?.length) return
-    this.instance.dispatchAction({ type: 'showTip', x, y })
+    if (hasAxes(this.current)) {
+      if (this.current.categories?.length) this.instance.dispatchAction({ type: 'showTip', x, y })
+      return
+    }
+    // A tooltip asked for at a point is hidden again on charts without axes: ask for the segment.
+    const segment = this.segmentAt(x, y)
+    this.instance.dispatchAction(segment ? { type: 'showTip', ...segment } : { type: 'hideTip' })
+  }
+
+  /** The drawn segment under a point, if any. */
+  private segmentAt(x: number, y: number): { seriesIndex: number; dataIndex: number } | undefined {
+    for (let el = this.instance.getZr().findHover(x, y)?.target as Element | null | undefined; el; el = el.parent) {
+      const data = echarts.helper.getECData(el)
+      if (data.dataIndex != null && data.seriesIndex != null) return { seriesIndex: data.seriesIndex, dataIndex: data.dataIndex }
+    }
+    return undefined
   }
 
   hideToolTip(): void {

@@ -73,6 +73,27 @@ export function tooltipLines(o: ChartOptions, touched: Touched[], format: Toolti
   })
 }
 
+/** The height the legend takes at the bottom edge, when it shows. */
+export function legendSpace(o: Pick<ChartOptions, 'legend' | 'fontSize'>): number {
+  return o.legend !== false && o.legend?.show ? Math.max(14, o.fontSize ?? 12) + 14 : 0
+}
+
+const zoomBottom = (o: ChartOptions): number => legendSpace(o) + 8
+const ZOOM_HEIGHT = 4
+
+interface LabelBox {
+  labelRect: { x: number; y: number; width: number; height: number }
+}
+
+/** Moves a data label that would leave the chart back inside it, and hides one that overlaps another. */
+export const insideChart =
+  (o: Pick<ChartOptions, 'width' | 'height'>) =>
+  ({ labelRect: r }: LabelBox): Option => {
+    const dx = r.x < 0 ? -r.x : Math.min(0, o.width - (r.x + r.width))
+    const dy = r.y < 0 ? -r.y : Math.min(0, o.height - (r.y + r.height))
+    return { dx, dy, hideOverlap: true }
+  }
+
 function label(o: ChartOptions, s: ChartSeries, shown: boolean, position: string): Option {
   const format = s.format
   return {
@@ -92,12 +113,14 @@ function axes(o: ChartOptions): Option {
   const y = o.yAxis ?? {}
   const window = o.enableScroll ? scrollWindow(o) : undefined
   return {
-    grid: { left: 8, right: 16, top: o.type === 'column' && o.dataLabel ? 24 : 16, bottom: window && x.scrollShow ? 28 : 8, containLabel: true },
+    // The scroll bar sits above the legend, and the axis labels above the bar.
+    grid: { left: 8, right: 16, top: o.dataLabel ? 24 : 16, bottom: (window && x.scrollShow ? zoomBottom(o) + ZOOM_HEIGHT + 8 : 8) + legendSpace(o), containLabel: true },
     xAxis: {
       type: 'category',
       data: o.categories ?? [],
       boundaryGap: o.type === 'column',
-      axisLabel: { color: x.fontColor ?? GREY, fontSize: o.fontSize, interval: 0, hideOverlap: false },
+      // The end labels keep inside the chart rather than being cut at its edges.
+      axisLabel: { color: x.fontColor ?? GREY, fontSize: o.fontSize, interval: 0, hideOverlap: false, alignMinLabel: o.type === 'column' ? undefined : 'left', alignMaxLabel: o.type === 'column' ? undefined : 'right' },
       axisLine: { lineStyle: { color: x.gridColor ?? '#cccccc' } },
       axisTick: { show: false },
       splitLine: { show: x.type === 'grid' && !x.disableGrid, lineStyle: { color: x.gridColor ?? '#eeeeee', type: lineType(x.gridType, x.dashLength) } },
@@ -127,8 +150,8 @@ function axes(o: ChartOptions): Option {
             moveHandleStyle: { opacity: 0 },
             emphasis: { handleLabel: { show: false }, handleStyle: { opacity: 0 }, moveHandleStyle: { opacity: 0 } },
             textStyle: { color: 'transparent' },
-            height: 4,
-            bottom: 8,
+            height: ZOOM_HEIGHT,
+            bottom: zoomBottom(o),
             borderColor: 'transparent',
             backgroundColor: '#f0f0f0',
             fillerColor: '#c8c8c8',
@@ -140,7 +163,7 @@ function axes(o: ChartOptions): Option {
 
 function axisSeries(o: ChartOptions, s: ChartSeries): Option {
   const data = pointsOf(s).map(valueOf)
-  const common = { name: s.name ?? '', data, itemStyle: { color: s.color }, label: label(o, s, Boolean(o.dataLabel), 'top') }
+  const common = { name: s.name ?? '', data, itemStyle: { color: s.color }, label: label(o, s, Boolean(o.dataLabel), 'top'), labelLayout: insideChart(o) }
   if (o.type === 'column') {
     const extra = o.extra?.column ?? {}
     return { ...common, type: 'bar', barMaxWidth: extra.width, barWidth: extra.width, stack: extra.type === 'stack' ? 'total' : undefined }
@@ -171,6 +194,8 @@ function segmentSeries(o: ChartOptions, series: ChartSeries[]): Option {
   const segmentLabel = {
     show: Boolean(o.dataLabel),
     fontSize: o.fontSize,
+    // A label too long for the room beside the pie wraps rather than ending in "…".
+    overflow: 'break',
     formatter: (p: { value: number | null; name: string; dataIndex: number }) => formatters[p.dataIndex]?.(p.value, p.name) ?? `${p.name}${p.value ?? ''}`,
   }
   if (o.type === 'funnel') {
@@ -220,6 +245,8 @@ function arcSeries(o: ChartOptions, series: ChartSeries[]): Option {
 
 function centreTitle(o: ChartOptions): Option[] {
   if (!o.title && !o.subtitle) return []
+  const titleSize = o.title?.fontSize ?? 15
+  const subtitleSize = o.subtitle?.fontSize ?? 12
   return [
     {
       text: o.title?.name ?? '',
@@ -227,8 +254,9 @@ function centreTitle(o: ChartOptions): Option[] {
       left: 'center',
       top: 'center',
       itemGap: 4,
-      textStyle: { color: o.title?.color ?? '#666666', fontSize: o.title?.fontSize ?? 15 },
-      subtextStyle: { color: o.subtitle?.color ?? '#999999', fontSize: o.subtitle?.fontSize ?? 12 },
+      // Each line as tall as its type, so the two lines never overlap.
+      textStyle: { color: o.title?.color ?? '#666666', fontSize: titleSize, lineHeight: Math.ceil(titleSize * 1.3) },
+      subtextStyle: { color: o.subtitle?.color ?? '#999999', fontSize: subtitleSize, lineHeight: Math.ceil(subtitleSize * 1.3) },
     },
   ]
 }

@@ -61,11 +61,10 @@ export const WRAPPERS: Record<WrapperName, Wrapper> = {
   },
 }
 
-/** A ring's centre: the whole of its segments (the figures it draws, not a fixed "100%"). */
-export function ringCentre(series: ChartSeries[]): string {
-  const total = series.reduce((sum, s) => sum + (typeof s.data === 'number' && Number.isFinite(s.data) ? s.data : 0), 0)
-  return String(total)
-}
+// A ring's centre reads "100%" whatever it draws: its segments are not parts of one whole (the
+// group's packages are counted within all packages), so no sum of them is a figure, and a
+// share of what is shown stays true when a legend tap hides a segment.
+const RING_CENTRE = '100%'
 
 /** What the ring labels each segment with: its name, its value and "个". */
 export const ringLabels = (series: ChartSeries[]): ChartSeries[] => series.map((s) => ({ ...s, format: (v) => `${s.name ?? ''}${v ?? ''}个` }))
@@ -74,7 +73,7 @@ export function wrapperOptions(name: WrapperName, canvasId: string, data: ChartD
   const w = WRAPPERS[name]
   const series = name === 'Ring' ? ringLabels(data.series) : data.series
   const options: ChartOptions = { ...w.options(), width: layoutPx(644), height: layoutPx(620), canvasId, categories: data.categories, series }
-  if (name === 'Ring') options.title = { name: ringCentre(series), color: '#7cb5ec', fontSize: 25 }
+  if (name === 'Ring') options.title = { name: RING_CENTRE, color: '#7cb5ec', fontSize: 25 }
   return options
 }
 

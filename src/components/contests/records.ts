@@ -2,7 +2,7 @@
 // few things they work out themselves: the share bar, the units, the win marks.
 import type { Id } from '@/api/records'
 import { percent } from '@/helpers/percent'
-import { imageSrc } from '@/helpers/read'
+import { imageSrc, text } from '@/helpers/read'
 import { asset } from '@/components/App/asset'
 
 type Loose = Record<string, unknown>
@@ -10,7 +10,6 @@ type Loose = Record<string, unknown>
 export const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v)
 const records = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter(isRecord) : [])
 /** A figure or text as the server sent it; anything else shows nothing. */
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const id = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '')
 
 export const DEFAULT_AVATAR = '/static/my/index/avatar.png'
@@ -178,7 +177,7 @@ export const contestDetail = (r: Loose): ContestDetail => {
     victoryUser: r.victoryUser === null || r.victoryUser === undefined ? null : text(r.victoryUser),
     leftDays: text(r.leftDays),
     lineChart: {
-      categories: Array.isArray(chart.categories) ? chart.categories.map(text) : [],
+      categories: Array.isArray(chart.categories) ? chart.categories.map((c) => text(c)) : [],
       series: records(chart.series).map((s) => ({ name: text(s.name), data: figures(s.data) })),
     },
   }

@@ -1,6 +1,6 @@
 // What the individual customer detail reads from its replies, and the texts it derives.
 import type { FollowQuery, Id, LooseRecord } from '@/api/records'
-import { records } from '@/helpers/read'
+import { records, text } from '@/helpers/read'
 import type { TagRecord } from '@/components/checkbox-group/types'
 
 /** The detail record as `customerDetail` returns it; members the server leaves out stay absent. */
@@ -84,12 +84,12 @@ const isBlank = (v: unknown): boolean => v === undefined || v === null || v === 
 
 /** A value as a row shows it: missing, empty or zero become the fallback. */
 export function shown(value: unknown, fallback = '-'): string {
-  return isBlank(value) ? fallback : String(value)
+  return isBlank(value) ? fallback : text(value) || fallback
 }
 
 /** An empty value shows the fallback; zero stays (counts, amounts). */
 export function orEmpty(value: unknown, fallback: string): string {
-  return value === undefined || value === null || value === '' ? fallback : String(value)
+  return text(value) || fallback
 }
 
 export function dealStateText(state: unknown): string {
@@ -101,7 +101,8 @@ export function dealStateText(state: unknown): string {
 
 /** "元/人" follows the budget whenever one is present, 0 included. */
 export function budgetText(budget: unknown): string {
-  return budget === undefined || budget === null || budget === '' ? '' : `${String(budget)}元/人`
+  const t = text(budget)
+  return t === '' ? '' : `${t}元/人`
 }
 
 /** "男" for 1; any other stored sex reads "女"; none at all leaves the row to its fallback. */
@@ -124,8 +125,10 @@ export function productTitles(list: unknown): string[] {
   })
 }
 
-export function highestProgress(rows: FollowRow[]): number {
-  return rows.reduce((max, r) => Math.max(max, Number(r.progress) || 0), 0)
+/** A search, a type, a stage or a date range in force: the tab shows only some follow-ups. */
+export function isNarrowed(query: DetailFollowQuery): boolean {
+  const listed = (v: unknown): boolean => Array.isArray(v) && v.length > 0
+  return Boolean(query.params) || listed(query.typeList) || listed(query.singleList) || Boolean(query.startTime) || Boolean(query.endTime)
 }
 
 /** Marks beside the name, each under the condition the customer cards use. */

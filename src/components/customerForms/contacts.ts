@@ -5,6 +5,7 @@ import { globalData } from '@/common/globalData'
 import { homeApi } from '@/api/homeApi'
 import { num, records, text } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
+import { useSubmitGuard } from '@/helpers/submitGuard'
 import type { SwipeOption } from '@/components/sale/swyftSwipeActionTypes'
 
 export interface Contact {
@@ -33,6 +34,7 @@ function contactOf(r: Record<string, unknown>): Contact {
 }
 
 export function useContacts() {
+  const { guard } = useSubmitGuard()
   const list = ref<Contact[]>([])
   const size = ref<number | ''>('')
   /** No answer yet: the list shows its loading state. */
@@ -71,11 +73,7 @@ export function useContacts() {
       index === 0
         ? homeApi.setCurrentContact({ contactId: contact.id, customerId: customerId.value })
         : homeApi.deleteContact({ id: contact.id, customerId: customerId.value, userId: userId.value })
-    try {
-      await request
-    } catch {
-      return undefined
-    }
+    if (!(await guard(() => request))) return undefined
     await load()
     return undefined
   }

@@ -1,6 +1,6 @@
 // What the customer lists read of a customer record and of the option lists, narrowed once.
 import type { LooseRecord, OptionEntry, OptionLists } from '@/api/records'
-import { records } from '@/helpers/read'
+import { records, text as textOf } from '@/helpers/read'
 import type { TagRecord } from '@/components/checkbox-group/types'
 
 export interface CustomerRow {
@@ -21,7 +21,6 @@ export interface CustomerRow {
 /** A row's key in the lists: its customer. */
 export const customerKey = (row: CustomerRow): number | string => row.customerId
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const numberOf = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
   return Number.isFinite(n) ? n : 0

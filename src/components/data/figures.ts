@@ -1,5 +1,5 @@
 // What the data tab reads of the figures record, and the completion gauge.
-import { isRecord } from '@/helpers/read'
+import { isRecord, text } from '@/helpers/read'
 import { asset } from '@/components/App/asset'
 import { layoutPx } from '@/components/charts/units'
 import type { ChartOptions } from '@/components/charts/types'
@@ -18,7 +18,7 @@ export function figuresOf(data: unknown): FigureGroups | undefined {
 
 /** A figure as shown: numbers and texts as sent, anything else empty. */
 export function shown(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : ''
+  return text(value)
 }
 
 /** A completion percent as the gauge writes it: 67.5 gives "67.50%"; unreadable counts as 0. */
@@ -48,8 +48,9 @@ export function gaugeOptions(percent: unknown, name = '完成率'): ChartOptions
     dataLabel: true,
     animation: false,
     background: 'pink',
-    title: { name, color: '#8a97b7', fontSize: layoutPx(24) },
-    subtitle: { name: percentText(percent), color: '#fff', fontSize: layoutPx(28) },
+    // The pink square stays; its texts are darkened from the grey and the white, which cannot be read on it.
+    title: { name, color: '#4a5675', fontSize: layoutPx(24) },
+    subtitle: { name: percentText(percent), color: '#9c2d67', fontSize: layoutPx(28) },
     series: [{ name, color: '#E874AF', data: gaugeFill(percent) }],
     extra: { arcbar: { type: 'circle', width: layoutPx(10), startAngle: 1.5 } },
   }

@@ -1,5 +1,5 @@
 // The plan widget's four kinds of work and how a row shows its progress.
-import { isRecord } from '@/helpers/read'
+import { isRecord, text } from '@/helpers/read'
 import { asset } from '@/components/App/asset'
 import { toPercent } from '@/helpers/percent'
 
@@ -23,7 +23,7 @@ export type DayFigures = Record<string, unknown>
 /** A reply's day plan, or undefined when its `data` is not a record. */
 export const dayFiguresOf = (data: unknown): DayFigures | undefined => (isRecord(data) ? { ...data } : undefined)
 
-const count = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '')
+const count = (v: unknown): string => text(v)
 
 export interface PlanRow {
   kind: PlanKind

@@ -1,5 +1,8 @@
 // The five display switch lists the dashboards obey, kept on the phone as JSON text under
-// "charts0" … "charts4". Dashboards address items by position and test `checked`.
+// "charts0" … "charts4" and the user's id, so that each user who signs in on a phone keeps
+// lists of their own. Dashboards address items by position and test `checked`.
+import type { Id } from '@/api/records'
+import { currentUserId } from '@/common/session'
 import { getStorage, setStorage } from '@/platform/storage'
 import { isRecord } from '@/helpers/read'
 
@@ -17,7 +20,10 @@ export type ListNumber = 0 | 1 | 2 | 3 | 4
 
 export const LIST_NUMBERS: readonly ListNumber[] = [0, 1, 2, 3, 4]
 
-export const storageKey = (list: ListNumber): string => `charts${list}`
+/** The key of one user's list; the signed-in user's unless another is named. */
+export function storageKey(list: ListNumber, userId: Id | undefined = currentUserId()): string {
+  return userId === undefined || userId === '' ? `charts${list}` : `charts${list}_${userId}`
+}
 
 function build(names: readonly string[], hidden: readonly number[] = []): SwitchList {
   return names.map((name, num) => (hidden.includes(num) ? { num, name, checked: true, hidden: true } : { num, name, checked: true }))

@@ -28,24 +28,27 @@ export function useNoticeTabs() {
   const userId = ref<Id>('')
   const tabs = [noticeTab(1, () => userId.value), noticeTab(2, () => userId.value)]
   const current = ref(0)
+  let opened = false
 
-  async function reloadBranch(): Promise<void> {
+  /** `jump`: unread news of the user's own company comes first. */
+  async function reloadBranch(jump: boolean): Promise<void> {
     const branch = tabs[BRANCH].paged
     await branch.reload()
-    // Unread news of the user's own company comes first.
-    if (branch.state.value === 'done' && branch.list.value.some((n) => n.isRead === 0)) current.value = BRANCH
+    if (jump && branch.state.value === 'done' && branch.list.value.some((n) => n.isRead === 0)) current.value = BRANCH
   }
 
   onShow(() => {
     userId.value = globalData.userInfo?.id ?? ''
     void tabs[0].paged.reload()
-    void reloadBranch()
+    // Coming back from a notice keeps the tab it was opened from.
+    void reloadBranch(!opened)
+    opened = true
   })
   onReachBottom(() => tabs[current.value].paged.loadMore())
 
   function search(index: number, text: string): void {
     tabs[index].title.value = text
-    void (index === BRANCH ? reloadBranch() : tabs[index].paged.reload())
+    void (index === BRANCH ? reloadBranch(true) : tabs[index].paged.reload())
   }
 
   const refresh = (done: () => void): void => tabs[current.value].paged.refresh(done)

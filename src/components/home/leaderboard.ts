@@ -1,6 +1,6 @@
 // The leaderboard record and its periods, shared by the home tab's boards and the ranking page.
 import type { LeaderBoard, LeaderBoards, LeaderEntry } from '@/api/records'
-import { imageSrc } from '@/helpers/read'
+import { imageSrc, text } from '@/helpers/read'
 
 export { BOARD_TYPES, boardQuery, PERIOD_LABELS, periodStart } from './periods'
 
@@ -29,11 +29,6 @@ export const DEFAULT_AVATAR = '/static/my/index/avatar.png'
 /** A row's picture: the default head picture when the row has none, or one that is not a web or relative address. */
 export function avatarOf(row: LeaderEntry): string {
   return imageSrc(row.avatar, DEFAULT_AVATAR)
-}
-
-/** A comma after every digit followed, up to the end of the text, by whole groups of three digits. */
-export function withThousands(value: unknown): string {
-  return String(value ?? '').replace(/(\d)(?=(\d{3})+$)/g, '$1,')
 }
 
 export const MEDALS = [

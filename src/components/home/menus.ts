@@ -15,12 +15,10 @@ export const HOME_POWER: Record<HomePowerFlag, readonly string[]> = {
 
 export const noPowerFlags = (): HomePowerFlags => ({ power2: false, power6: false, power7: false, power8: false, powerx: false })
 
-/** Raises every flag whose codes the list holds; flags are never lowered. */
-export function raisePowerFlags(flags: HomePowerFlags, list: readonly PowerEntry[]): void {
-  for (const entry of list) {
-    for (const flag of Object.keys(HOME_POWER) as HomePowerFlag[]) {
-      if (typeof entry.realname === 'string' && HOME_POWER[flag].includes(entry.realname)) flags[flag] = true
-    }
+/** Sets every flag from the list read now: a right the list lacks is dropped. */
+export function setPowerFlags(flags: HomePowerFlags, list: readonly PowerEntry[]): void {
+  for (const flag of Object.keys(HOME_POWER) as HomePowerFlag[]) {
+    flags[flag] = list.some((entry) => typeof entry.realname === 'string' && HOME_POWER[flag].includes(entry.realname))
   }
 }
 

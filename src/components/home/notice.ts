@@ -3,6 +3,7 @@
 import type { Id } from '@/api/records'
 import type { Attachment } from '@/helpers/openFile'
 import { isRecord } from './records'
+import { text } from '@/helpers/read'
 
 export interface NoticeView {
   title: string
@@ -14,7 +15,6 @@ export interface NoticeView {
   nextId: Id
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const idOf = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : 0)
 
 export const emptyNotice = (): NoticeView => ({ title: '', createDate: '', content: '', annexResponseList: [], isRead: undefined, lastId: 0, nextId: 0 })

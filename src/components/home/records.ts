@@ -3,7 +3,7 @@ import { homeApi } from '@/api/homeApi'
 import type { Id } from '@/api/records'
 import { askUnreadCount } from '@/components/App/unreadCount'
 import { percent } from '@/helpers/percent'
-import { imageSrc } from '@/helpers/read'
+import { imageSrc, text } from '@/helpers/read'
 
 export interface BannerItem {
   image: string
@@ -42,7 +42,6 @@ type Loose = Record<string, unknown>
 
 export const isRecord = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v)
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const id = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '')
 const amount = (v: unknown): number => {
   const n = Number(v)

@@ -9,7 +9,7 @@ import { badgeCounts, showReplyBadge, showTabBadges, tabPageRules } from '@/help
 import { homeApi as $homeApi } from '@/api/homeApi'
 import { myApi as $myApi } from '@/api/myApi'
 import { runtime } from '@/platform/runtime'
-import { noPowerFlags, PK_ENTRY, raisePowerFlags, salesMenu, SEAS_ENTRY } from './menus'
+import { noPowerFlags, PK_ENTRY, setPowerFlags, salesMenu, SEAS_ENTRY } from './menus'
 import {
   askShowCounts,
   bannerItems,
@@ -130,7 +130,7 @@ export function useHomeTab() {
       })
       .catch(noop)
 
-    raisePowerFlags(state.flags, readPower())
+    setPowerFlags(state.flags, readPower())
   }
 
   /** The overlay's close button: it stays closed for this user for the rest of the app run. */
@@ -140,8 +140,8 @@ export function useHomeTab() {
     tabBar.show()
   }
 
-  // A list that comes after this show's reading (right after a sign-in) still opens the menus.
-  watch(powerStored, () => raisePowerFlags(state.flags, readPower()))
+  // A list that comes after this show's reading (right after a sign-in) sets the menus again.
+  watch(powerStored, () => setPowerFlags(state.flags, readPower()))
 
   return { state, boards, show, handleCloseNotice }
 }

@@ -70,12 +70,7 @@ export function useIntentionForm(options: {
   function submit(send: () => Promise<ApiResponse<unknown>>, success?: string): void {
     if (busy.value || sent.value) return
     void guard(async () => {
-      let reply: ApiResponse<unknown>
-      try {
-        reply = await send()
-      } catch {
-        return
-      }
+      const reply = await send()
       if (!isOk(reply)) return showToast({ title: text(reply.msg) })
       sent.value = true
       if (success) showToast({ title: success })

@@ -9,6 +9,7 @@ import { filterData } from '@/helpers/filterData'
 import { navigateTo } from '@/helpers/navigation'
 import { usePagedList } from '@/helpers/pagedList'
 import { record } from '@/helpers/read'
+import { useSubmitGuard } from '@/helpers/submitGuard'
 import { showModal, showToast } from '@/platform/ui'
 import type { TagRecord } from '@/components/checkbox-group/types'
 import { appointmentRow, type AppointmentRow } from './records'
@@ -29,6 +30,7 @@ export const SEX_TAGS = ['男', '女']
 const tags = (names: string[], first: number): TagRecord[] => names.map((name, i) => ({ name, value: String(first + i), checked: false }))
 
 export function useAppointmentList(orderId?: () => Id) {
+  const { guard } = useSubmitGuard()
   const query = reactive<AppointmentQuery>({ keyWords: '', userId: undefined, sort: 0, status: [], sex: [] })
   const stateTags = ref<TagRecord[]>(tags(STATE_TAGS, 0))
   const sexTags = ref<TagRecord[]>(tags(SEX_TAGS, 1))
@@ -90,12 +92,9 @@ export function useAppointmentList(orderId?: () => Id) {
     async cancel(row: AppointmentRow): Promise<void> {
       const { confirm } = await showModal({ title: '提示', content: '是否取消？' })
       if (!confirm) return
-      try {
-        const reply = await gOrderApi.cancelAppointment({ id: row.appointmentId })
-        if (reply?.msg) showToast({ title: reply.msg })
-      } catch {
-        // No answer: the rows are asked again all the same.
-      }
+      const reply = await guard(() => gOrderApi.cancelAppointment({ id: row.appointmentId }))
+      if (reply?.msg) showToast({ title: reply.msg })
+      // Answered or not, the rows are asked again.
       void list.reload()
     },
   }

@@ -21,10 +21,7 @@ export interface OrderChoices {
   openCards(orderId?: Id): void
 }
 
-/**
- * The new form shows the numbers' JSON text the picker hands over; the edit form shows the
- * numbers joined by ",", as the loaded order's card text reads.
- */
+/** Both forms show the card numbers joined by ",", as the loaded order's card text reads. */
 export function useOrderChoices(form: 'new' | 'edit'): OrderChoices {
   const buyerName = ref('')
   const customerId = ref<Id | ''>('')
@@ -34,7 +31,7 @@ export function useOrderChoices(form: 'new' | 'edit'): OrderChoices {
 
   useHandBack('name', (name) => (buyerName.value = text(name)))
   useHandBack('customerId', (id) => (customerId.value = typeof id === 'number' || typeof id === 'string' ? id : ''))
-  if (form === 'new') useHandBack('cardProductList', (payload) => (cardsText.value = handedNumbers(payload).length ? text(payload) : ''))
+  if (form === 'new') useHandBack('cardProductList', (payload) => (cardsText.value = handedNumbers(payload).join(',')))
   useHandBack('cardProductList_Arr', (payload) => {
     cards.value = handedCards(payload)
     if (form === 'edit') cardsText.value = cards.value.map((c) => c.number).join(',')

@@ -61,9 +61,10 @@ export function useTeamOrders(filters: OrderFilters, userId: () => Id | undefine
   const department = (d: DepartmentEntry): SelectOption => ({ title: text(d.departmentName), value: d.id })
   const person = (p: DepartmentUser): SelectOption => ({ title: text(p.realName), value: p.userId })
   let codesHeld = { xsbmdd: false, gsdd: false }
+  // One list only: with both codes the company's, which holds the sales department's.
   function fillDepartments(): void {
-    if (codesHeld.gsdd) void fill(departmentMenu, dataApi.companyDept({ userId: userId() }), department)
-    if (codesHeld.xsbmdd) void fill(departmentMenu, dataApi.underDept({ userId: userId() }), department)
+    if (!codesHeld.gsdd && !codesHeld.xsbmdd) return
+    void fill(departmentMenu, codesHeld.gsdd ? dataApi.companyDept({ userId: userId() }) : dataApi.underDept({ userId: userId() }), department)
   }
 
   return {

@@ -62,10 +62,15 @@ export function handBack(events: Array<[name: string, payload: unknown]>): void 
 }
 
 /**
- * One marked row of a picker's list, by its id: the first row at first (or none), and after a
- * reload the same row while the new list still holds it, else the first (or none) again.
+ * One marked row of a picker's list, by its id: the first row at first (or none, or the
+ * opener's current choice once `preset`), and after a reload the same row while the new list
+ * still holds it, else the first (or none) again.
  */
-export function useChoice<T>(rows: Ref<T[]>, idOf: (row: T) => unknown, start: 'first' | 'none'): { chosen: Ref<T | undefined>; choose(row: T): void; isChosen(row: T): boolean } {
+export function useChoice<T>(
+  rows: Ref<T[]>,
+  idOf: (row: T) => unknown,
+  start: 'first' | 'none',
+): { chosen: Ref<T | undefined>; choose(row: T): void; preset(id: unknown): void; isChosen(row: T): boolean } {
   const picked = ref<unknown>()
   const chosen = computed<T | undefined>(() => {
     const kept = picked.value === undefined ? undefined : rows.value.find((r) => String(idOf(r)) === String(picked.value))
@@ -74,6 +79,7 @@ export function useChoice<T>(rows: Ref<T[]>, idOf: (row: T) => unknown, start: '
   return {
     chosen,
     choose: (row) => (picked.value = idOf(row)),
+    preset: (id) => (picked.value = id === '' || id === null ? undefined : id),
     isChosen: (row) => chosen.value !== undefined && String(idOf(chosen.value)) === String(idOf(row)),
   }
 }

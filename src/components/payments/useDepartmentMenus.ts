@@ -1,6 +1,6 @@
-// The department and salesperson menus of the team's receivables. "gsbmhklb" lists the
-// departments under the user, "xsbmhklb" the company's; a user holding both sees both lists,
-// each department once.
+// The department and salesperson menus of the team's receivables. Each role gets its own
+// departments: the company level ("gsbmhklb") the company's, the sales-department level
+// ("xsbmhklb") those under the user. A user holding both sees both lists, each department once.
 import { reactive } from 'vue'
 import { dataApi } from '@/api/dataApi'
 import type { Id } from '@/api/records'
@@ -22,7 +22,7 @@ export function useDepartmentMenus(codes: () => { gsbmhklb: boolean; xsbmhklb: b
   async function fillDepartments(): Promise<void> {
     const mine = ++asked
     const { gsbmhklb, xsbmhklb } = codes()
-    const lists = await Promise.all([gsbmhklb ? listOf(dataApi.underDept({ userId: userId() })) : undefined, xsbmhklb ? listOf(dataApi.companyDept({ userId: userId() })) : undefined])
+    const lists = await Promise.all([gsbmhklb ? listOf(dataApi.companyDept({ userId: userId() })) : undefined, xsbmhklb ? listOf(dataApi.underDept({ userId: userId() })) : undefined])
     if (mine !== asked || lists.every((l) => l === undefined)) return
     const seen = new Set<string>()
     const entries = lists.flatMap((l) => l ?? []).filter((d) => isRecord(d) && !seen.has(text(d.id)) && seen.add(text(d.id)))

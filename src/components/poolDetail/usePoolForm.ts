@@ -144,19 +144,15 @@ export function useSeaAddForm(kind: CustomerKind) {
         showToast({ title: missing[1] })
         return
       }
-      try {
-        const reply = await $highSeasApi.addSeaCustomer({ ...params })
-        if (reply.code !== '200') {
-          showToast({ title: textOf(reply.msg) })
-          return
-        }
-        added.value = true
-        showToast({ title: '新增成功' })
-        if (String(back.value) !== '1') backToPool(currentIndex.value)
-        timers.later(() => $navigateBack(1), 500)
-      } catch {
-        // No answer: the form stays as typed and can be sent again.
+      const reply = await $highSeasApi.addSeaCustomer({ ...params })
+      if (reply.code !== '200') {
+        showToast({ title: textOf(reply.msg) })
+        return
       }
+      added.value = true
+      showToast({ title: '新增成功' })
+      if (String(back.value) !== '1') backToPool(currentIndex.value)
+      timers.later(() => $navigateBack(1), 500)
     })
   }
 
@@ -277,23 +273,19 @@ export function useSeaEditForm(kind: CustomerKind) {
         showToast({ title: missing[1] })
         return
       }
-      try {
-        const reply = await $highSeasApi.editSeaCustomer({ ...dataList })
-        if (reply.code !== '200') {
-          showToast({ title: textOf(reply.msg) })
-          return
-        }
-        saved.value = true
-        showToast({ title: '编辑成功' })
-        if (kind === 'individual') {
-          backToPool(currentIndex.value, 'getData')
-          timers.later(() => $navigateBack(1), 500)
-        } else {
-          backToPool(currentIndex.value, 'editData')
-          $navigateBack(1)
-        }
-      } catch {
-        // No answer: the form stays as edited.
+      const reply = await $highSeasApi.editSeaCustomer({ ...dataList })
+      if (reply.code !== '200') {
+        showToast({ title: textOf(reply.msg) })
+        return
+      }
+      saved.value = true
+      showToast({ title: '编辑成功' })
+      if (kind === 'individual') {
+        backToPool(currentIndex.value, 'getData')
+        timers.later(() => $navigateBack(1), 500)
+      } else {
+        backToPool(currentIndex.value, 'editData')
+        $navigateBack(1)
       }
     })
   }

@@ -1,5 +1,4 @@
 // Payslips as the pages read them: the year's summary with its chart data, and one month.
-import { formatMoney } from '@/helpers/money'
 import { isRecord, record, records, text, texts } from '@/helpers/read'
 import type { ChartData, SeriesValue } from '@/components/charts/types'
 
@@ -12,13 +11,14 @@ export interface YearSummary {
   chart: ChartData | undefined
 }
 
-const blankAmount = (v: unknown): boolean => v === undefined || v === null || v === ''
+// Amounts are shown as the server sends them, not rewritten as money texts; a value that is no
+// text or number (a record, a null) counts as empty.
 
-/** An amount as the pages show it: "¥" and the money text, 0 when empty. */
-export const amount = (v: unknown): string => `¥${formatMoney(blankAmount(v) ? 0 : v)}`
+/** An amount as the pages show it: "¥" and the value as sent, 0 when empty. */
+export const amount = (v: unknown): string => `¥${text(v) || 0}`
 
 /** An amount as the older page shows it: as it comes, nothing after "¥" when empty. */
-export const plainAmount = (v: unknown): string => `¥${blankAmount(v) ? '' : formatMoney(v)}`
+export const plainAmount = (v: unknown): string => `¥${text(v)}`
 
 const point = (v: unknown): SeriesValue | undefined => {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null

@@ -1,6 +1,11 @@
-// What the customer cards share: their images, the dial rule, the order and contact routes.
+// What the customer cards share: their images, the dial rule, the order and contact routes,
+// and what the follow-up form needs to know of a customer's follow-ups.
+import { individualCustomerApi } from '@/api/individualCustomerApi'
+import type { FollowQuery } from '@/api/records'
 import { pagePath } from '@/framework/query'
+import { filterData } from '@/helpers/filterData'
 import { navigateTo } from '@/helpers/navigation'
+import { records } from '@/helpers/read'
 import { makePhoneCall } from '@/platform/phone'
 import { showToast } from '@/platform/ui'
 
@@ -74,4 +79,27 @@ export interface FollowSummary {
   total: number
   /** The highest progress among them; 0 when there are none. */
   maxProgress: number
+}
+
+/** The highest progress among follow-up records; 0 when there are none. */
+export function highestProgress(rows: ReadonlyArray<{ progress?: unknown }>): number {
+  // Blank progress is no value (Number('') would read it as 0).
+  const values = rows
+    .filter((r) => r.progress !== null && r.progress !== undefined && String(r.progress).trim() !== '')
+    .map((r) => Number(r.progress))
+    .filter((n) => Number.isFinite(n))
+  return values.length ? Math.max(...values) : 0
+}
+
+/**
+ * All of a customer's follow-up records, unfiltered: their count and the highest stage they
+ * reached. Undefined when the reply holds no list; a missing reply rejects.
+ */
+export async function followSummary(customerId: Numeric | undefined): Promise<FollowSummary | undefined> {
+  const query: Record<string, unknown> = { customerId: customerId ?? '', dateSort: null, params: null, single: null, singleSort: null, startTime: '', endTime: '' }
+  const reply = await individualCustomerApi.gtCustomerFollow(filterData(query) as FollowQuery)
+  const followList: unknown = reply.data?.followList
+  if (!Array.isArray(followList)) return undefined
+  const size = Number(reply.data?.followSize)
+  return { customerId, total: Number.isFinite(size) ? size : followList.length, maxProgress: highestProgress(records(followList)) }
 }

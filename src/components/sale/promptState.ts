@@ -5,7 +5,7 @@ import { ref, type ShallowUnwrapRef } from 'vue'
 export function usePromptState() {
   const isHidden = ref(true)
   const title = ref('')
-  /** Accepted and not shown. */
+  /** The text area's own title, drawn above it when set. */
   const text = ref('')
   /** The text in the box. */
   const cost = ref('')

@@ -23,6 +23,8 @@ export const selectGroupProps = {
   menuList: { type: [Array, String] as PropType<SelectorEntry[] | ''>, default: (): SelectorEntry[] => [] },
   /** 1 centres the header row. */
   type1: makeNumberProp(0),
+  /** A header shows its chosen option (other than an empty "全部") in place of its title. */
+  showChoice: Boolean,
 }
 
 export type SelectGroupProps = ExtractPublicPropTypes<typeof selectGroupProps>

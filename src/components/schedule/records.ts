@@ -1,6 +1,7 @@
 // The schedule records as the pages read them: the month reply, the calendar's day entries,
 // a day's plan figures and the schedule entries. Malformed members are handled here, once.
 import type { Id } from '@/api/records'
+import { text } from '@/helpers/read'
 
 export interface CalendarDay {
   day: number
@@ -31,7 +32,6 @@ export interface MonthView {
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const optionalText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined)
 const idOf = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '')
 

@@ -1,5 +1,6 @@
 // The calendar's small rules: labels, marks, percentages and the rising fill.
 import { toPercent } from '@/helpers/percent'
+import { text } from '@/helpers/read'
 import type { CalendarDay } from './records'
 
 export const two = (n: number | string): string => String(n).padStart(2, '0')
@@ -35,7 +36,7 @@ export function fillShift(percentText: string): number {
 }
 
 /** A count as shown: absent or empty shows 0. */
-export const countText = (v: unknown): string => (v === undefined || v === null || v === '' ? '0' : String(v))
+export const countText = (v: unknown): string => text(v) || '0'
 
 /** Achieved reads pink once it reaches a plan above 0. */
 export function reached(achieved: unknown, planned: unknown): boolean {

@@ -36,6 +36,15 @@ export function nextScreen(status: unknown): NextScreen {
 }
 
 /**
+ * What a refused sign-in is told: "登陆失败" and why, the reviewer's reason when the record
+ * carries one, else that the account may not sign in.
+ */
+export function refusalText(record: { feedbackResult?: unknown }): string {
+  const reason = typeof record.feedbackResult === 'string' ? record.feedbackResult.trim() : ''
+  return `登陆失败：${reason || '该账号暂不能登录，请联系管理员'}`
+}
+
+/**
  * The stored sign-in after a status check: it stands unless the state is 6 or the position
  * moved. A reply without the two values decides nothing, so the stored user is kept.
  */
@@ -87,7 +96,7 @@ export function useSmsCode(options: { invalidPhone: string; send: (phone: string
       return
     }
     await guard(async () => {
-      const reply = await options.send(phone).catch(() => undefined)
+      const reply = await options.send(phone)
       if (!reply) return
       if (isOk(reply)) start()
       else if (reply.msg) showToast({ title: reply.msg })

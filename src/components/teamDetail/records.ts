@@ -4,7 +4,7 @@ import type { Id, LooseRecord } from '@/api/records'
 import type { TagRecord } from '@/components/checkbox-group/types'
 import type { FallLogEntry } from '@/components/sale/dialogTypes'
 import { formatMoney } from '@/helpers/money'
-import { imageSrc } from '@/helpers/read'
+import { imageSrc, text } from '@/helpers/read'
 
 /** The detail record as `customerDetail` returns it for a team customer. */
 export interface TeamDetailRecord {
@@ -103,11 +103,11 @@ export const showsContacts = (m: DetailMode): boolean => m.messageStatus === -1 
 
 /** A value of the detail rows: empty, missing or 0 reads "-". */
 export function dash(value: unknown): string {
-  return value === undefined || value === null || value === '' || value === 0 ? '-' : String(value)
+  return value === 0 ? '-' : text(value) || '-'
 }
 
 /** Missing shows as nothing. */
-export const plain = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+export const plain = (value: unknown): string => text(value)
 
 export function dealState(count: unknown): string {
   const n = Number(count) || 0
@@ -134,9 +134,9 @@ export function headMarks(r: TeamDetailRecord): string[] {
 
 /** "划入公海时间 (倒计时):": undefined leaves the row out. */
 export function fallInText(value: unknown): string | undefined {
-  if (value === undefined || value === null || value === '') return '-'
   if (Number(value) === -1) return undefined
-  return `${String(value)}天`
+  const days = text(value)
+  return days === '' ? '-' : `${days}天`
 }
 
 /** A list member of a reply; anything that is not a list counts as empty. */

@@ -7,6 +7,7 @@ import { homeApi as $homeApi } from '@/api/homeApi'
 import { individualCustomerApi as $individualCustomerApi } from '@/api/individualCustomerApi'
 import { filterData } from '@/helpers/filterData'
 import { ALL_ROWS, followUpQuery, intentionQuery, isRecord, picturesOf, rowsOf, type DetailMode, type FollowUpQuery, type IntentionQuery } from './records'
+import { num } from '@/helpers/read'
 
 /** The lists of the detail, by the name their requests go under. */
 export type RecordKind = 'protect' | 'orders' | 'contracts' | 'payments' | 'titles' | 'receipts' | 'attachments' | 'intentions' | 'follows'
@@ -98,14 +99,14 @@ export function useTeamLists(mode: DetailMode, userId: () => Id | undefined) {
     listInto('intentions', () => $homeApi.purposeOrderList({ ...orderParams } as PurposeOrderQuery), (data) => {
       if (!isRecord(data)) return
       orderList.value = rowsOf<unknown>(data.chanceList).filter(isRecord)
-      orderSize.value = Number(data.chanceSize) || 0
+      orderSize.value = num(data.chanceSize)
     })
     params.pageIndex = 1
     params.pageSize = ALL_ROWS
     listInto('follows', () => $individualCustomerApi.gtCustomerFollow({ ...params } as FollowQuery), (data) => {
       if (!isRecord(data)) return
       list.value = rowsOf<unknown>(data.followList).filter(isRecord)
-      total.value = Number(data.followSize) || 0
+      total.value = num(data.followSize)
     })
   }
 

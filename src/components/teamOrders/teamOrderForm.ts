@@ -46,11 +46,22 @@ export function newBody(userId: unknown): TeamOrderBody {
   }
 }
 
+/** A custom package (id -1) comes without a price from the picker: its row has none to show. */
+const isCustom = (line: PackageLine): boolean => text(line.id) === '-1'
+
+/** A package line the order can carry: named, priced and with a head count of at least one. */
+export function isWholePackage(line: PackageLine): boolean {
+  const count = text(line.examinerNum).trim()
+  return !blank(line.productName) && (isCustom(line) || !blank(line.price)) && /^\d+$/.test(count) && Number(count) > 0
+}
+
 /** The checks before a send, in the order the user meets their toasts. */
 export function teamOrderChecks(body: TeamOrderBody, pictures: number): FormCheck[] {
   return [
     { fails: blank(body.customerId), text: '请选择客户' },
     { fails: blank(body.contactId), text: '请选择联系人' },
+    // A blank line would go to approval as a package of nothing.
+    { fails: () => body.productList.length === 0 || !body.productList.every(isWholePackage), text: '请完善套餐信息' },
     { fails: blank(body.contractNo), text: '请输入合同编号' },
     { fails: blank(body.contractMoney), text: '请输入合同金额' },
     { fails: () => !isMoneyText(text(body.contractMoney)), text: '合同金额请输入数字，最多两位小数' },
@@ -73,7 +84,7 @@ export const problemOf = (body: TeamOrderBody, pictures: number): string | undef
 export function priceOf(value: unknown): string {
   const s = text(value)
   const at = s.indexOf(':')
-  return at < 0 ? '' : s.slice(at + 1).split(':')[0]
+  return at < 0 ? '' : s.slice(at + 1).split(':')[0].trim()
 }
 
 /** The collaborators' names as the picker hands them: quotation marks at the ends removed. */

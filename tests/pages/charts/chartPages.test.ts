@@ -105,18 +105,18 @@ describe('the individual and team chart pages', () => {
     expect(series(page)).toEqual([['客户总数', [50, 51]]])
   })
 
-  it('draws the package ring with its segments, their tooltips and the figures in its centre', async () => {
+  it('draws the package ring with its segments, their labels and "100%" in its centre', async () => {
     const page = await open('Individual')
     await page.tap('套餐情况')
     const ring = drawn(page)
     expect(ring.getOptions().series.map((s) => [s.name, s.data])).toEqual([['总套餐', 12], ['集团产品', 5]])
-    expect(ring.getOptions().title?.name).toBe('17')
+    expect(ring.getOptions().title?.name).toBe('100%')
     const label = (ring.model().series as Array<{ label: { formatter: (p: unknown) => string } }>)[0].label.formatter
     expect(label({ name: '总套餐', value: 12, dataIndex: 0 })).toBe('总套餐12个')
     expect(ring.model().xAxis).toBeUndefined()
   })
 
-  it('the ring shows a touched segment\'s tooltip and hides a segment from its legend', async () => {
+  it('the ring shows a touched segment\'s tooltip and hides a segment from its legend, its centre unchanged', async () => {
     const page = await open('Individual')
     await page.tap('套餐情况')
     const ring = drawn(page)
@@ -129,7 +129,9 @@ describe('the individual and team chart pages', () => {
     await page.flush()
     expect(tooltipText(box)).toMatch(/^(分公司套餐比例:58%|集团套餐比例:42%)$/)
     ring.toggleLegend('集团产品')
+    await page.flush()
     expect(ring.legendShown()).toEqual({ 总套餐: true, 集团产品: false })
+    expect((ring.model().title as Array<{ text: string }>)[0].text).toBe('100%')
   })
 
   it('the custom range asks for a range only once its start is before its end', async () => {

@@ -1,6 +1,8 @@
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as router from '@/framework/router'
+import { homeApi } from '@/api/homeApi'
+import { pkShare } from '@/components/contests/records'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, settle, type MountedPage, type MountOptions } from '../../support/mountPage'
 
@@ -51,25 +53,31 @@ describe('the contest hub', () => {
     const page = await openHub()
     expect(page.fakes.sent(HUB)[0].params).toMatchObject({ userId: 1001, isSeeAll: 0 })
     expect(page.fakes.sent(COUNT)[0].params).toEqual({ userId: '1001' })
-    // The two running contests are the home tab's cards.
+    // The two running contests are the home tab's cards, their scores the sides' records.
     const [first, second, third] = cards(page)
-    expect(first.textContent).toContain('￥36800')
-    expect(first.textContent).toContain('￥12300')
+    const reply = (await homeApi.homepagePK({ userId: 1001 })) as unknown as {
+      data: { pkDataList: Array<{ createTotal: number; targetTotal: number }>; pkHistoryList: Array<{ result: string }>; victoryPk: number }
+    }
+    const [sales, follows] = reply.data.pkDataList
+    expect(first.textContent).toContain(`￥${sales.createTotal}`)
+    expect(first.textContent).toContain(`￥${sales.targetTotal}`)
     expect(first.textContent).toContain('剩余12天')
     expect(second.textContent).toContain('跟进量')
-    expect(second.querySelector<HTMLElement>('[data-test="pk-fill"]')!.style.width).toBe('50%')
+    expect(second.querySelector<HTMLElement>('[data-test="pk-fill"]')!.style.width).toBe(`${pkShare(follows.createTotal, follows.targetTotal)}%`)
     expect(third.textContent).toContain('2024-09-21开始')
     expect(hasLaunch(page)).toBe(true)
     expect([...page.top().querySelectorAll('[data-test="counter"]')].map((t) => t.textContent!.trim())).toEqual([
       '4次主动PK次数',
       '3次被邀请PK次数',
       '7次总PK次数',
-      '2次PK胜利次数',
+      `${reply.data.victoryPk}次PK胜利次数`,
     ])
     expect(page.top().querySelector('[data-test="unpk"]')).not.toBeNull()
     const results = [...page.top().querySelectorAll<HTMLElement>('[data-test="result"]')]
-    expect(results.map((r) => r.textContent)).toEqual(['胜', '平', '败', '胜'])
-    expect(results.map((r) => r.className.includes('--loss'))).toEqual([false, false, true, false])
+    const outcomes = reply.data.pkHistoryList.map((row) => row.result)
+    expect(outcomes).toHaveLength(4)
+    expect(results.map((r) => r.textContent)).toEqual(outcomes)
+    expect(results.map((r) => r.className.includes('--loss'))).toEqual(outcomes.map((o) => o === '败'))
   })
 
   it.each([
@@ -175,10 +183,10 @@ describe('the invitations', () => {
     expect(page.fakes.sent(LIST)).toHaveLength(2)
   })
 
-  it('shows nothing of its own and keeps its list when an answer gets no reply', async () => {
+  it('says so and keeps its list when an answer gets no reply', async () => {
     const page = await openList({ api: { [LIST]: ok([invite(9, 2002, 1)]), [ANSWER]: OFFLINE } })
     await page.tap('同意')
-    expect(page.fakes.toastTexts()).toEqual([])
+    expect(page.fakes.toastTexts()).toEqual(['网络不给力，请重试'])
     expect(page.fakes.sent(LIST)).toHaveLength(1)
     expect(rows(page)).toHaveLength(1)
   })

@@ -132,7 +132,7 @@ describe('the launch form', () => {
     expect(rowValue(page, 'target')).toBe('刘洋')
   })
 
-  it('stays as it was when no answer comes, and ignores a second tap while one is on its way', async () => {
+  it('stays as it was and says so when no answer comes, and ignores a second tap while one is on its way', async () => {
     let release!: () => void
     const page = await filled({ api: { [LAUNCH]: () => new Promise((resolve) => (release = () => resolve(OFFLINE))) } })
     await page.tap('发起')
@@ -141,7 +141,7 @@ describe('the launch form', () => {
     release()
     await settle()
     expect(page.route()).toBe('pages/sale/initPk')
-    expect(page.fakes.toastTexts()).toEqual([])
+    expect(page.fakes.toastTexts()).toEqual(['网络不给力，请重试'])
   })
 })
 

@@ -1,11 +1,12 @@
 // The individual customer detail: the views by opener, the fallbacks of its rows, the
 // follow-up query (search, sort, drawer), the actions and the hand-over to the image preview.
-import { describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import PickerControl from '@/components/picker/PickerControl.vue'
 import type { PickerConfirm } from '@/components/picker/types'
 import { mountPage, type MountedPage, type MountOptions } from '../../support/mountPage'
 import { OFFLINE } from '../../support/fakes'
+import { sheetColumns } from '../../components/pickerSheet'
 import { envelope, lastSent, salesman, texts } from './fixtures'
 
 const DETAIL = 'pages/sale/individualCustomerDetail'
@@ -180,6 +181,69 @@ describe('follow-up records', () => {
     await page.tap('跟进')
     const { topPage } = await import('@/framework/router')
     expect(topPage()?.query).toMatchObject({ customerId: '1', maxProgress: '60', total: '7' })
+  })
+
+  describe('the follow-up form is told all the customer\'s follow-ups', () => {
+    // Six records up to 100 %; a search finds none of them. Every answer takes 1.5 s.
+    const six = Array.from({ length: 6 }, (_, i) => ({ id: 40 + i, typeNo: 1, followType: '跟进', progress: [5, 10, 30, 60, 100, 80][i], followTime: '2024-06-0' + (i + 1), content: '回访' }))
+    const slow = (r: { params: Record<string, unknown> }) => {
+      const reply = r.params.params ? envelope({ followList: [], followSize: 0 }) : envelope({ followList: six, followSize: 6 })
+      return new Promise((resolve) => setTimeout(() => resolve(reply), 1500))
+    }
+    const formQuery = async () => (await import('@/framework/router')).topPage()?.query
+    afterEach(() => vi.useRealTimers())
+
+    test('"跟进" tapped before the tab has answered waits for the customer\'s count and highest stage', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      const page = await open({ type: 1, customerId: 6 }, { api: { [FOLLOW_PATH]: slow } })
+      await page.tap('跟进')
+      expect(page.route()).toBe(DETAIL)
+      await page.tap('跟进')
+      await vi.advanceTimersByTimeAsync(1500)
+      await page.flush()
+      expect(opened(page)).toEqual(['pages/sale/newFollowRecord'])
+      expect(await formQuery()).toMatchObject({ customerId: '6', total: '6', maxProgress: '100' })
+    })
+
+    test('a search that leaves the tab empty does not make the customer look new', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      const page = await open({ type: 1, customerId: 6 }, { api: { [FOLLOW_PATH]: slow } })
+      await vi.advanceTimersByTimeAsync(1500)
+      await page.tap('.top-tabs__tab:nth-child(2)')
+      await page.type('.search-bar__input', '上门')
+      await page.tap('.search-bar__magnifier')
+      await vi.advanceTimersByTimeAsync(1500)
+      await page.flush()
+      expect(page.text()).toContain('暂无数据')
+      await page.tap('新增记录')
+      await vi.advanceTimersByTimeAsync(1500)
+      await page.flush()
+      expect(await formQuery()).toMatchObject({ total: '6', maxProgress: '100' })
+    })
+
+    test('with no answer at all the page says so and stays', async () => {
+      const page = await open({ type: 1, customerId: 6 }, { api: { [FOLLOW_PATH]: OFFLINE } })
+      await page.tap('跟进')
+      expect(page.route()).toBe(DETAIL)
+      expect(page.fakes.toastTexts().at(-1)).toBe('网络不给力，请重试')
+    })
+
+    test('the form it opens offers the later stages, not only the first follow-up\'s 5 %', async () => {
+      const withForm = Object.fromEntries(Object.entries(stubs).filter(([route]) => route !== 'pages/sale/newFollowRecord'))
+      const page = await mountPage(DETAIL, { user: salesman(), query: { type: 1, customerId: 6 }, stubs: withForm, api: { [FOLLOW_PATH]: envelope({ followList: [], followSize: 0 }) } })
+      await page.tap('.top-tabs__tab:nth-child(2)')
+      await page.type('.search-bar__input', '无此记录')
+      page.fakes.answer(FOLLOW_PATH, (r: { params: Record<string, unknown> }) => (r.params.params ? envelope({ followList: [], followSize: 0 }) : envelope({ followList: six, followSize: 6 })))
+      await page.tap('.search-bar__magnifier')
+      await page.tap('新增记录')
+      expect(page.route()).toBe('pages/sale/newFollowRecord')
+      await page.tap('[data-test="stage"]')
+      await vi.dynamicImportSettled()
+      await page.flush()
+      const [offered] = sheetColumns()
+      expect(offered.length).toBeGreaterThan(1)
+      expect(offered).not.toContain('有意向')
+    })
   })
 
   test('a tap on "查看详情" opens exactly one follow-up detail', async () => {

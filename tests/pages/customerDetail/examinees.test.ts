@@ -94,6 +94,29 @@ describe('examinees of a customer', () => {
   })
 })
 
+describe('both roads to an examinee open the examinee they show', () => {
+  const field = (page: MountedPage, test: string) => page.top().querySelector<HTMLInputElement>(`[data-test="${test}"] input`)?.value
+
+  test.each([
+    ['the customer\'s examinees', CUSTOMER_PAGE, { customerId: 1 }, '陈刚'],
+    ['an order\'s examinees', ORDER_PAGE, { customerId: 1, orderId: 11 }, '体检人02'],
+  ])('from %s: "编辑" opens the row filled, and a save shows in the list', async (_road, route, query, name) => {
+    const page = await mountPage(route, { user: salesman(), query })
+    const row = [...page.top().querySelectorAll('.swipe-row')].findIndex((r) => r.textContent?.includes(`体检人：${name}`))
+    expect(row).toBeGreaterThanOrEqual(0)
+    await swipeButton(page, row, '编辑')
+    expect(page.route()).toBe('pages/sale/editPhysician')
+    expect(page.fakes.toastTexts()).not.toContain('体检人不存在')
+    expect(field(page, 'userName')).toBe(name)
+    await page.type('[data-test="userName"] input', `${name}改`)
+    await page.tap('[data-test="submit"]')
+    expect(page.fakes.toastTexts().at(-1)).toBe('编辑成功')
+    await vi.waitFor(() => expect(page.route()).toBe(route))
+    await page.flush()
+    expect(page.text()).toContain(`体检人：${name}改`)
+  })
+})
+
 describe('examinees of an order', () => {
   beforeEach(() => void vi.useFakeTimers())
   afterEach(() => void vi.useRealTimers())

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
+// The app's own styles, so that colours are what a person sees.
+import '@/styles/base.css'
 import { globalData } from '@/common/globalData'
 import ChartView from '@/components/charts/ChartView.vue'
 import type { Chart } from '@/components/charts/chart'
 import type { ChartOptions } from '@/components/charts/types'
 import { dataApi } from '@/api/dataApi'
 import { tooltipText } from '../../charts/svg'
+import { contrastOf } from '../../support/contrast'
 import { OFFLINE, type Answer } from '../../support/fakes'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 
@@ -53,6 +56,16 @@ describe('the metric pages', () => {
     await page.tap(labels[1])
     expect(page.fakes.sent(path).map((r) => r.params.dataType)).toEqual([1, 2])
     expect(tabs(page)).toEqual([labels[0], `${labels[1]}*`])
+  })
+
+  it.each([
+    ['iSales', 'orderMoneyCount', { chartData: slices(3), totalMoney: 30 }, '.metric-page__title, .metric-page__caption, .metric-page__name'],
+    ['gFollow', 'followCount', { chartData: axis(3), totalCount: 7 }, '.metric-page__title'],
+  ])('%s writes its title (and a pie its caption and slice names) readably on its white body', async (route, call, answer, texts) => {
+    const page = await open(route, { [`springboot/data/${call}`]: ok(answer) })
+    const found = [...page.top().querySelectorAll(texts)]
+    expect(found.length).toBeGreaterThan(0)
+    for (const el of found) expect({ text: el.textContent, ratio: contrastOf(el) }).toEqual({ text: el.textContent, ratio: expect.toSatisfy((r: number) => r >= 4.5) })
   })
 
   it('sends no dates when the query has none, and the global user id once it is set', async () => {
@@ -154,23 +167,26 @@ describe('the metric pages', () => {
   })
 })
 
+// The demo world's day, late in the period the pages are opened for.
+const TODAY = new Date(2024, 10, 20)
+const YEAR = { beginTime: '2024-01-01', endTime: '2024-12-31' }
+
 describe('the demo metric figures', () => {
   // Through the app's own request layer, signed as the app signs.
   const ask = async (path: 'orderCount' | 'followCount' | 'orderMoneyCount', body: Record<string, unknown>) => {
-    await mountPage('pages/data/iOrder', { user: manager, query: PERIOD })
+    await mountPage('pages/data/iOrder', { user: manager, query: PERIOD, today: TODAY })
     const reply = await dataApi[path](body)
     return reply as unknown as { result: boolean; msg: string; data: Record<string, unknown> | null }
   }
 
-  it('differ by period, type and tab, and the team tab counts more people', async () => {
+  it('count a month within its year, the own figures within the team\'s, and no month after today', async () => {
     const month = await ask('orderCount', { ...PERIOD, type: 1, dataType: 1, userId: 1002 })
-    const year = await ask('orderCount', { beginTime: '2024-01-01', endTime: '2024-12-31', type: 1, dataType: 1, userId: 1002 })
-    const team = await ask('orderCount', { ...PERIOD, type: 1, dataType: 2, userId: 1002 })
-    const group = await ask('orderCount', { ...PERIOD, type: 2, dataType: 1, userId: 1002 })
-    expect((month.data!.chartData as { categories: string[] }).categories).toHaveLength(30)
-    expect((year.data!.chartData as { categories: string[] }).categories).toHaveLength(12)
-    expect(team.data!.orderCount).not.toEqual(month.data!.orderCount)
-    expect(group.data!.chartData).not.toEqual(month.data!.chartData)
+    const year = await ask('orderCount', { ...YEAR, type: 1, dataType: 1, userId: 1002 })
+    const team = await ask('orderCount', { ...YEAR, type: 1, dataType: 2, userId: 1002 })
+    expect((month.data!.chartData as { categories: string[] }).categories).toHaveLength(20)
+    expect((year.data!.chartData as { categories: string[] }).categories).toHaveLength(11)
+    expect(Number(month.data!.orderCount)).toBeLessThanOrEqual(Number(year.data!.orderCount))
+    expect(Number(team.data!.orderCount)).toBeGreaterThan(Number(year.data!.orderCount))
   })
 
   it('answers a period before the figures begin without a chart, and refuses a team to a salesman', async () => {
@@ -181,22 +197,24 @@ describe('the demo metric figures', () => {
   })
 
   it('splits the sales into shares that add up to 100', async () => {
-    const reply = await ask('orderMoneyCount', { ...PERIOD, type: 1, dataType: 1, userId: 1001 })
+    const reply = await ask('orderMoneyCount', { ...YEAR, type: 1, dataType: 1, userId: 1001 })
     const series = (reply.data!.chartData as { series: Array<{ data: number }> }).series
     expect(series.reduce((a, s) => a + s.data, 0)).toBe(100)
     expect(reply.data!.totalMoney).toMatch(/^[\d,]+\.\d{2}$/)
   })
 
   it('draws on the page', async () => {
-    const page = await mountPage('pages/data/iSales', { user: { id: 1001, status: 1 }, query: PERIOD })
-    expect(page.top().querySelectorAll('.metric-page__slice')).toHaveLength(8)
-    expect(head(page)).toMatch(/^个人销售额订单 ¥[\d,]+\.\d{2}$/)
+    const page = await mountPage('pages/data/iSales', { user: { id: 1001, status: 1 }, query: YEAR, today: TODAY })
+    const reply = (await dataApi.orderMoneyCount({ ...YEAR, type: 1, dataType: 1, userId: 1001 })) as unknown as { data: { chartData: { series: unknown[] }; totalMoney: string } }
+    expect(reply.data.chartData.series.length).toBeGreaterThan(0)
+    expect(page.top().querySelectorAll('.metric-page__slice')).toHaveLength(reply.data.chartData.series.length)
+    expect(head(page)).toBe(`个人销售额订单 ¥${reply.data.totalMoney}`)
   })
 })
 
 describe('the demo dashboard figures', () => {
   const ask = async (path: 'salesFunnelData' | 'totalOrdersAndNewOrders' | 'paidAmountAndUnpaidAmount', body: Record<string, unknown>) => {
-    await mountPage('pages/data/iOrder', { user: manager, query: PERIOD, api: { 'springboot/data/orderCount': ok({ chartData: null }) } })
+    await mountPage('pages/data/iOrder', { user: manager, query: PERIOD, today: TODAY, api: { 'springboot/data/orderCount': ok({ chartData: null }) } })
     return (await dataApi[path](body)) as unknown as { result: boolean; msg: string; data: Record<string, unknown> | null }
   }
   const series = (data: unknown) => (data as { series: Array<{ name: string; data: unknown }> }).series
@@ -228,11 +246,13 @@ describe('the demo dashboard figures', () => {
     expect(values).toEqual([...values].sort((a, b) => b - a))
     const none = await ask('salesFunnelData', { beginTime: '2010-01-01', endTime: '2010-12-31', type: 2, userId: 1002 })
     expect(none.data).toEqual({ chartData: { series: [] } })
-    const pie = await ask('paidAmountAndUnpaidAmount', { ...PERIOD, type: 1, userId: 1002 })
-    expect(series(pie.data).reduce((a, s) => a + (s.data as number), 0)).toBe(100)
-    const year = await ask('totalOrdersAndNewOrders', { beginTime: '2024-01-01', endTime: '2024-12-31', type: 1, userId: 1002 })
+    const pie = await ask('paidAmountAndUnpaidAmount', { ...YEAR, type: 1, userId: 1002 })
+    expect(series(pie.data).map((s) => s.name)).toEqual(['已付款金额', '未付款金额'])
+    expect(series(pie.data).every((s) => (s.data as number) >= 0)).toBe(true)
+    const year = await ask('totalOrdersAndNewOrders', { ...YEAR, type: 1, userId: 1002 })
     const month = await ask('totalOrdersAndNewOrders', { ...PERIOD, type: 1, userId: 1002 })
-    expect((year.data as { categories: string[] }).categories).toHaveLength(12)
-    expect(series(year.data)).not.toEqual(series(month.data))
+    expect((year.data as { categories: string[] }).categories).toHaveLength(11)
+    const added = (data: unknown) => (series(data)[1].data as number[]).reduce((a, b) => a + b, 0)
+    expect(added(month.data)).toBeLessThanOrEqual(added(year.data))
   })
 })

@@ -5,6 +5,7 @@ import type { ChartOptions } from '@/components/charts/types'
 import { getStorageSync } from '@/platform/storage'
 import { settingsDefaults } from '@/components/data/switches'
 import { OFFLINE, type Answer } from '../../support/fakes'
+import { contrast } from '../../support/contrast'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 
 const user = { id: 1001, status: 1, departmentId: 11, positionId: 2 }
@@ -47,6 +48,12 @@ describe('the data tab', () => {
     expect(gauge(page).series[0].data).toBe(0.675)
   })
 
+  it('writes the gauge\'s title and percent readably on its square', async () => {
+    const { background, title, subtitle } = gauge(await open())
+    // Small text: 4.5 to 1.
+    for (const text of [title, subtitle]) expect(contrast(text!.color!, background!)).toBeGreaterThanOrEqual(4.5)
+  })
+
   it('sends this month for the user, leaving out an empty department', async () => {
     const page = await open({}, {}, { ...user, departmentId: 0 })
     const sent = page.fakes.sent('springboot/data/personalData')
@@ -67,7 +74,7 @@ describe('the data tab', () => {
   })
 
   it('follows the stored switches: tiles close up, the gauge and amounts go', async () => {
-    const page = await open({}, { charts0: stored(0, [23, 8]), charts4: stored(4, [1, 2]), charts1: stored(1, [10]) })
+    const page = await open({}, { charts0_1001: stored(0, [23, 8]), charts4_1001: stored(4, [1, 2]), charts1_1001: stored(1, [10]) })
     expect(tiles(page, 'individual')).toEqual(['3 订单数量', '3600 订单金额', '5 已预约未到检人数', '6 未预约人数'])
     expect(tiles(page, 'team')).not.toContain('800 应回款金额')
     expect(page.top().querySelector('[data-gauge]')).toBeNull()
@@ -117,7 +124,7 @@ describe('the data tab', () => {
   it('changes nothing when no reply comes', async () => {
     const page = await open({ 'springboot/data/personalData': OFFLINE, 'springboot/data/cardInfoData': OFFLINE })
     expect(tiles(page, 'individual')).toHaveLength(6)
-    expect(getStorageSync('charts0')).toBeUndefined()
+    expect(getStorageSync('charts0_1001')).toBeUndefined()
   })
 
   it('shows the demo back-end\'s figures, and none of a department outside the user\'s reach', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import * as router from '@/framework/router'
 import ChartView from '@/components/charts/ChartView.vue'
 import type { ChartOptions } from '@/components/charts/types'
@@ -194,7 +194,7 @@ describe('the briefing and the summary', () => {
     ['only 21 and 22 on: nothing', [21, 22], []],
     ['9 and 19 on', [9, 19], [['客户情况', '跟进次数=30'], ['套餐情况', '集团套餐比例=40%']]],
   ])('individual switches, %s', async (_name, on, shownGroups) => {
-    const page = await open(['ckwzxssj'], { storage: { charts0: stored(0, (n) => on.includes(n)) } })
+    const page = await open(['ckwzxssj'], { storage: { charts0_1002: stored(0, (n) => on.includes(n)) } })
     expect(block(page, 'individual')).toEqual(shownGroups)
   })
 
@@ -209,10 +209,10 @@ describe('the briefing and the summary', () => {
   })
 
   it('summary switches: the gauge box hides while the gauge is drawn; the gauge needs its own switch', async () => {
-    const boxOff = await open([], { storage: { charts4: stored(4, (n) => n !== 2) } })
+    const boxOff = await open([], { storage: { charts4_1002: stored(4, (n) => n !== 2) } })
     expect(boxOff.top().querySelector<HTMLElement>('[data-gauge]')?.style.display).toBe('none')
     expect(chart(boxOff, 'gArcbar')).toBeDefined()
-    const gaugeOff = await open([], { storage: { charts0: stored(0, (n) => n !== 2), charts4: stored(4, (n) => n !== 1) } })
+    const gaugeOff = await open([], { storage: { charts0_1002: stored(0, (n) => n !== 2), charts4_1002: stored(4, (n) => n !== 1) } })
     expect(chart(gaugeOff, 'gArcbar')).toBeUndefined()
     expect(gaugeOff.text()).not.toContain('总销售额')
   })
@@ -267,7 +267,7 @@ describe('the chart panels', () => {
   })
 
   it('waits for the stored switch lists: a panel switched off is neither shown nor asked, on its tab only', async () => {
-    const page = await open(['bmsj'], { storage: { charts2: stored(2, (n) => n !== 3) } })
+    const page = await open(['bmsj'], { storage: { charts2_1002: stored(2, (n) => n !== 3) } })
     expect(panels(page, 0)).toEqual([0, 1, 2, 4, 5])
     expect(page.fakes.sent(data('shouldAnd2BpayBackAmount'))).toHaveLength(0)
     await page.tap('团队销售图表')
@@ -322,6 +322,10 @@ describe('against the demo back-end', () => {
   })
 
   it('a company user narrows to a colleague of another department, who has figures of their own', async () => {
+    // A month in which the seeded colleagues have records.
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2024, 5, 15, 10, 0))
+    onTestFinished(() => void vi.useRealTimers())
     const page = await mountPage(ROUTE, { user: { ...user, id: 1004, positionId: 1 }, storage: { power: power('gssj', 'ckwzxssj') } })
     const own = block(page, 'team')
     await chooseMenu(page, '部门', '销售二部')

@@ -154,11 +154,17 @@ describe('the demo figures', () => {
   }
   const base = { userId: 1001, type: 1, beginTime: '2024-11-01', endTime: '2024-11-30' }
 
-  it('differ by period and type, and are empty before the figures begin', () => {
-    const month = ask(PERSONAL, base).data
-    expect(ask(PERSONAL, base).data).toEqual(month)
-    expect(ask(PERSONAL, { ...base, beginTime: '2024-01-01', endTime: '2024-12-31' }).data).not.toEqual(month)
-    expect(ask(PERSONAL, { ...base, type: 2 }).data).not.toEqual(month)
+  it('count a month within its year and the year within all time, and nothing before the records begin', () => {
+    const counted = (beginTime: string, endTime: string) => {
+      const { customerInfo, orderInfo } = ask(PERSONAL, { ...base, beginTime, endTime }).data
+      return [customerInfo.customerNum, customerInfo.followNum, orderInfo.orderNum, Number(String(orderInfo.orderMoney).replace(/,/g, ''))] as number[]
+    }
+    const month = counted('2024-11-01', '2024-11-30')
+    const year = counted('2024-01-01', '2024-12-31')
+    const all = counted('1970-01-01', '2024-11-20')
+    month.forEach((n, i) => expect([i, n, year[i]]).toEqual([i, Math.min(n, year[i]), year[i]]))
+    year.forEach((n, i) => expect([i, n, all[i]]).toEqual([i, Math.min(n, all[i]), all[i]]))
+    expect(all.some((n) => n > 0)).toBe(true)
     const empty = ask(PERSONAL, { ...base, beginTime: '2010-01-01', endTime: '2010-12-31' }).data
     expect(empty.customerInfo).toEqual({ customerNum: 0, followNum: 0, changePercent: '0%', followPercent: '0%' })
     expect(empty.orderInfo.orderMoney).toBe('0.00')

@@ -102,6 +102,7 @@ describe('confirming', () => {
     await page.tap('[data-test="confirm"]')
     expect(page.fakes.sent(CONFIRM).map((r) => r.params)).toEqual([expect.objectContaining({ noticeId: 303, userId: 1001, isMustSee: 0, isRed: 0 })])
     expect(grey(page, 'confirm')).toBe(true)
+    expect(page.fakes.toastTexts()).toEqual(['已确认阅读'])
     await page.tap('[data-test="confirm"]')
     expect(page.fakes.sent(CONFIRM)).toHaveLength(1)
     // Next and back: each notice shows the read state the server reports.
@@ -115,7 +116,7 @@ describe('confirming', () => {
 
   it.each([
     ['a refusal', fail, ['确认失败']],
-    ['no reply', OFFLINE, []],
+    ['no reply', OFFLINE, ['网络不给力，请重试']],
   ])('leaves the notice unread after %s, and the button can be tapped again', async (_name, answer, toasts) => {
     const page = await open({ noticeId: 303 }, { [CONFIRM]: answer })
     await page.tap('[data-test="confirm"]')

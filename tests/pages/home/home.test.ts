@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalData } from '@/common/globalData'
-import { storePower } from '@/common/session'
+import { signOut, storePower } from '@/common/session'
 import * as router from '@/framework/router'
 import { tabBarState } from '@/framework/tabBar'
 import { OFFLINE } from '../../support/fakes'
@@ -107,13 +107,13 @@ describe('permissions', () => {
 
   it('follows a list stored after its show: the sign-in does not wait for it', async () => {
     const page = await open({ stubs: targets, api: { 'springboot/homepage/mustSeeNotice': ok([]) } })
-    storePower(JSON.parse(power('bmsj')) as unknown[])
+    storePower(JSON.parse(power('bmsj')) as unknown[], salesman.id)
     await page.flush()
     await page.tap('[data-test="menu-1"]')
     expect(page.route()).toBe('pages/sale/individualCustomerManager')
   })
 
-  it('reads the stored list on every show and raises flags for good', async () => {
+  it('reads the stored list on every show and follows it: a right the later list lacks is dropped', async () => {
     const page = await open({ stubs: targets, storage: { power: power('bmsj') }, api: { 'springboot/homepage/mustSeeNotice': ok([]) } })
     expect(page.top().querySelectorAll('.board-block__switch button')).toHaveLength(4)
     await page.tap('[data-test="menu-1"]')
@@ -127,7 +127,17 @@ describe('permissions', () => {
     expect(page.route()).toBe('pages/sale/return')
     await router.navigateBack()
     await page.tap('[data-test="menu-1"]')
-    expect(page.route()).toBe('pages/sale/individualCustomerManager')
+    expect(page.route()).toBe('pages/sale/individualCustomer')
+  })
+
+  it("drops a late list asked for a user who has left, and a sign-out drops the menus' rights", async () => {
+    const page = await open({ stubs: targets, storage: { power: power('bmsj') }, api: { 'springboot/homepage/mustSeeNotice': ok([]) } })
+    expect(storePower(JSON.parse(power('gsdd')) as unknown[], 9999)).toBe(false)
+    signOut()
+    await page.flush()
+    expect(page.fakes.storage.dump().power).toBeUndefined()
+    await page.tap('[data-test="menu-1"]')
+    expect(page.route()).toBe('pages/sale/individualCustomer')
   })
 
   it.each([['not JSON'], [JSON.stringify({ realname: 'bmsj' })], ['']])('treats a stored "power" of %j as no permissions', async (stored) => {
@@ -247,5 +257,16 @@ describe('quick-add menu', () => {
     await page.tap('[aria-label="新增"]')
     await page.tap('[data-test="quick-add"]')
     expect(page.top().querySelector('[data-test="quick-add"]')).toBeNull()
+  })
+})
+
+describe('the floating quick-add button', () => {
+  it('stands in a band under the scrolling body, so nothing scrolls beneath it, and opens the quick-add hub', async () => {
+    const page = await open({ stubs: { 'pages/sale/addModel': stub('hub') }, api: { 'springboot/homepage/mustSeeNotice': ok([]) } })
+    const button = page.top().querySelector<HTMLElement>('[data-test="add-model"]')!
+    expect(button.closest('.app-page__body')).toBeNull()
+    expect(button.closest('[data-float-dock]')?.previousElementSibling?.classList.contains('app-page__body')).toBe(true)
+    await page.tap('[data-test="add-model"]')
+    expect(page.route()).toBe('pages/sale/addModel')
   })
 })

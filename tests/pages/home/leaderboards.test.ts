@@ -133,11 +133,11 @@ describe('podiums', () => {
     expect(podium(boardPages(page)[1])[1]).toEqual(['暂无', '0', '/static/my/index/avatar.png'])
   })
 
-  it('group the thousands of the second place on the people sales board of "个体" only', async () => {
+  it('writes every place\'s figure one way, as it comes, on every board', async () => {
     const rows = [row('甲', 1234567), row('乙', 1234567), row('丙', '12345.67')]
     const page = await open({ [BOARD]: ok(record(rows)) })
     const [a, b, c] = boardPages(page)
-    expect(podium(a, 0).map((p) => p[1])).toEqual(['1,234,567', '1234567', '12345.67'])
+    expect(podium(a, 0).map((p) => p[1])).toEqual(['1234567', '1234567', '12345.67'])
     await showMetric(a, 1)
     expect(podium(a, 1).map((p) => p[1])).toEqual(['1234567', '1234567', '12345.67'])
     expect(podium(b, 0)[0][1]).toBe('1234567')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { periodStart, withThousands } from '@/components/home/leaderboard'
-import { menuTarget, noPowerFlags, quickAddEntries, raisePowerFlags, salesMenu } from '@/components/home/menus'
+import { periodStart } from '@/components/home/leaderboard'
+import { menuTarget, noPowerFlags, quickAddEntries, setPowerFlags, salesMenu } from '@/components/home/menus'
 import { FILE_ICONS, fileKindOf } from '@/components/home/notice'
 
 const day = (text: string) => {
@@ -36,23 +36,10 @@ describe('leaderboard periods', () => {
   })
 })
 
-describe('thousands separators', () => {
-  it.each([
-    [1234567, '1,234,567'],
-    ['1000', '1,000'],
-    [999, '999'],
-    [12345.67, '12345.67'],
-    [0, '0'],
-    [null, ''],
-  ])('%j → %s', (value, text) => {
-    expect(withThousands(value)).toBe(text)
-  })
-})
-
 describe('home menus by permission', () => {
   const flagsOf = (codes: string[]) => {
     const flags = noPowerFlags()
-    raisePowerFlags(flags, codes.map((realname) => ({ realname })))
+    setPowerFlags(flags, codes.map((realname) => ({ realname })))
     return flags
   }
   const targets = (codes: string[]) => {
@@ -102,11 +89,12 @@ describe('home menus by permission', () => {
     expect(entries[rows - 6].label).toBe('新增个体客户')
   })
 
-  it('never lowers a raised flag', () => {
-    const flags = flagsOf(['gsdd'])
-    raisePowerFlags(flags, [])
-    raisePowerFlags(flags, [{ realname: 'bmkh' }, {}])
-    expect(flags).toEqual({ power2: false, power6: false, power7: true, power8: false, powerx: false })
+  it('follows the list read last: a right the new list lacks is dropped', () => {
+    const flags = flagsOf(['gsdd', 'xssj'])
+    setPowerFlags(flags, [{ realname: 'bmkh' }, {}, { realname: 'xssj' }])
+    expect(flags).toEqual({ power2: false, power6: false, power7: false, power8: true, powerx: true })
+    setPowerFlags(flags, [])
+    expect(flags).toEqual(noPowerFlags())
   })
 })
 

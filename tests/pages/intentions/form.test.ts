@@ -108,9 +108,26 @@ describe('package rows', () => {
     expect([...second.querySelectorAll('input')].map((i) => [i.value, i.disabled])).toEqual([
       ['标准体检套餐', false],
       ['', false],
-      [' 880', false],
+      ['880', false],
     ])
     expect(inputs(page, '[data-test="count"]')[0].disabled).toBe(true)
+  })
+
+  it('a package picked in the real picker fills its budget without a leading blank, so typing after it is sent as one number', async () => {
+    const page = await mountPage(PAGE, { user: salesman, query: { customerId: 301 }, stubs: stubsFor('pages/sale/selectContact', 'pages/my/about/about'), beneath })
+    await page.tap('[data-test="package-name"]')
+    expect(page.route()).toBe('pages/sale/taocan')
+    const row = page.top().querySelector<HTMLElement>('[data-package]')!
+    const price = /套餐价格 : (\S+)/.exec(row.textContent ?? '')![1]
+    await page.tap('[data-package]')
+    expect(page.route()).toBe(PAGE)
+    const budget = inputs(page, '[data-test="money"]')[0]
+    expect(budget.value).toBe(price)
+    await typeInto(page, budget, `${budget.value}2000`)
+    await page.type('[data-test="count"] input', '20')
+    await fillChecked(page)
+    await submit(page)
+    expect((sentBody(page).products as Array<Record<string, unknown>>)[0].money).toBe(`${price}2000`)
   })
 
   it('the last row stays; another goes only after "是否删除？"', async () => {

@@ -44,17 +44,18 @@ describe('清除缓存', () => {
 })
 
 describe('退出登录', () => {
-  test('forgets the user and the dashboard periods, keeps the rest, and relaunches the sign-in page', async () => {
+  test('forgets the user, the permission list and the dashboard periods, keeps the rest, and relaunches the sign-in page', async () => {
     globalData.userId = 1001
     const page = await mountPage(SETTINGS, { user: salesman(), storage: storage(), stubs: { 'pages/center/login': Login }, beneath: ['pages/my/index/index'] })
     await page.tap('退出登录')
     expect(page.fakes.modals.at(-1)).toMatchObject({ title: '提示', content: '退出当前账号？' })
-    expect(Object.keys(page.fakes.storage.dump()).sort()).toEqual(['boxlist1', 'charts0', 'first', 'power'])
+    expect(Object.keys(page.fakes.storage.dump()).sort()).toEqual(['boxlist1', 'charts0', 'first'])
     expect(page.fakes.badges.at(-1)).toBe(0)
     expect(page.routes()).toEqual(['pages/center/login'])
     // No later request carries the signed-out id.
     expect(globalData.userId).toBe('')
-    expect(currentUserId()).toBe(globalData.userInfo.id)
+    expect(globalData.userInfo).toEqual({})
+    expect(currentUserId()).toBeUndefined()
   })
 
   test('cancelled, nothing changes', async () => {

@@ -29,7 +29,25 @@ async function pickCard(page: MountedPage, row: number, cardId: number): Promise
   await page.tap('[data-test="confirm"]')
 }
 
+/** The branch picker from the booking: a tap on the branch's name, then "确定". */
+async function pickBranch(page: MountedPage, name = 'Velmar体检中心(浦东店)'): Promise<void> {
+  await page.tap('[data-test="branch"]')
+  expect(page.route()).toBe('pages/sale/selectBranchCourts')
+  await page.tap(name)
+  await page.tap('[data-test="confirm"]')
+}
+
 const offered = (page: MountedPage, attr: string): string[] => [...page.top().querySelectorAll(`[${attr}]`)].map((el) => el.getAttribute(attr) ?? '')
+/** The rows of a picker whose circle is ticked. */
+const ticked = (page: MountedPage, attr: string): string[] =>
+  [...page.top().querySelectorAll(`[${attr}]`)].filter((el) => el.querySelector('[aria-checked="true"]')).map((el) => el.getAttribute(attr) ?? '')
+
+/** "确定" with nothing ticked keeps the picker open and says what is missing. */
+async function confirmUnchosen(page: MountedPage, route: string, toast: string): Promise<void> {
+  await page.tap('[data-test="confirm"]')
+  expect(page.fakes.toastTexts().at(-1)).toBe(toast)
+  expect(page.route()).toBe(route)
+}
 
 describe('booking', () => {
   test('a full booking sends one entry per row, toasts, and goes back one page 500 ms later', async () => {
@@ -39,8 +57,7 @@ describe('booking', () => {
     expect(shown(page, 'person0')).toBe('陈刚')
     await pickCard(page, 0, 5)
     expect(shown(page, 'card0')).toBe('VM880005')
-    await page.tap('[data-test="branch"]')
-    await page.tap('[data-test="confirm"]')
+    await pickBranch(page)
     expect(shown(page, 'branch')).toBe('Velmar体检中心(浦东店)')
     await pickOnSheet(page, '[data-test="date"]')
     expect(shown(page, 'date')).toBe(today())
@@ -77,8 +94,7 @@ describe('booking', () => {
     } else {
       await pickPerson(page, 0, '陈刚')
       await pickCard(page, 0, free.cardId)
-      await page.tap('[data-test="branch"]')
-      await page.tap('[data-test="confirm"]')
+      await pickBranch(page)
       await pickOnSheet(page, '[data-test="date"]')
       await page.tap('[data-test="submit"]')
       expect(page.fakes.toastTexts()).toContain('发送信息成功，等待反馈结果')
@@ -94,8 +110,7 @@ describe('booking', () => {
     await page.tap('[data-test="addRow"]')
     await pickPerson(page, 1, '王建军')
     await pickCard(page, 1, 6)
-    await page.tap('[data-test="branch"]')
-    await page.tap('[data-test="confirm"]')
+    await pickBranch(page)
     await pickOnSheet(page, '[data-test="date"]')
     await page.tap('[data-test="submit"]')
     expect(page.fakes.toastTexts()).toEqual(['请补全信息'])
@@ -109,6 +124,7 @@ describe('booking', () => {
     await page.tap('[data-test="addRow"]')
     await page.tap('[data-test="person1"]')
     expect(offered(page, 'data-person')).not.toContain('1002')
+    await page.tap('[data-person="1001"]')
     await page.tap('[data-test="confirm"]')
     await page.tap('[data-test="card0"]')
     expect(offered(page, 'data-card')).not.toContain('5')
@@ -134,8 +150,7 @@ describe('booking', () => {
     const page = await mountPage(ROUTE, { user: salesman(), query: order11, beneath })
     await pickPerson(page, 0, '陈刚')
     await pickCard(page, 0, 5)
-    await page.tap('[data-test="branch"]')
-    await page.tap('[data-test="confirm"]')
+    await pickBranch(page)
     await pickOnSheet(page, '[data-test="date"]')
     page.fakes.answer('springboot/order/orderAppointment', { code: 'M1206', msg: '卡号不可预约', result: false, data: null })
     await page.tap('[data-test="submit"]')
@@ -153,13 +168,16 @@ describe('booking', () => {
 })
 
 describe('booking pickers', () => {
-  test('the examinee picker asks for state 0 when "已创建未确认" is chosen, and marks the first row at first', async () => {
+  test('the examinee picker asks for state 0 when "已创建未确认" is chosen, and marks nobody until a tap', async () => {
     const page = await mountPage('pages/sale/electTest', { user: salesman(), query: { customerId: 1, num: 0, orderId: 11, chooseEarr: '[]' }, beneath })
     const first = page.fakes.sent('springboot/customer/reservationExaminers')[0].params
     expect(first).toMatchObject({ customerId: '1', orderId: '11' })
     expect(first).not.toHaveProperty('status')
     expect(first).not.toHaveProperty('info')
-    expect(page.top().querySelector('[data-person] [aria-checked="true"]')?.closest('[data-person]')?.getAttribute('data-person')).toBe('1001')
+    expect(ticked(page, 'data-person')).toEqual([])
+    await confirmUnchosen(page, 'pages/sale/electTest', '请选择体检人')
+    await page.tap('体检人：陈刚')
+    expect(ticked(page, 'data-person')).toEqual(['1002'])
     await pickOnSheet(page, '[alt="筛选"]', '已创建未确认')
     expect(page.fakes.sent('springboot/customer/reservationExaminers').at(-1)!.params).toMatchObject({ customerId: '1', orderId: '11', status: 0 })
   })
@@ -179,15 +197,32 @@ describe('booking pickers', () => {
     expect(new Set(shownSeries())).toEqual(new Set([wanted]))
   })
 
-  test('the branch picker confirmed without a tap sends the first branch; a search asks with the text', async () => {
+  test('the branch list opens ticked only with the chosen branch; a tap anywhere on a branch chooses it', async () => {
+    const page = await mountPage(ROUTE, { user: salesman(), query: order11, beneath })
+    const branches = () => ticked(page, 'data-branch')
+    await page.tap('[data-test="branch"]')
+    expect(page.top().querySelectorAll('[data-branch]').length).toBeGreaterThan(1)
+    expect(branches()).toEqual([])
+    await confirmUnchosen(page, 'pages/sale/selectBranchCourts', '请选择分院')
+    await page.tap('Velmar体检中心(徐汇店)')
+    expect(branches()).toEqual(['2'])
+    await page.tap('[data-test="confirm"]')
+    expect(shown(page, 'branch')).toBe('Velmar体检中心(徐汇店)')
+
+    // Opened again: the chosen branch is the one ticked; its address line chooses another.
+    await page.tap('[data-test="branch"]')
+    expect(branches()).toEqual(['2'])
+    const first = page.top().querySelector<HTMLElement>('[data-branch="1"] .branch__line')!
+    first.click()
+    await page.flush()
+    expect(branches()).toEqual(['1'])
+    await page.tap('[data-test="confirm"]')
+    expect(shown(page, 'branch')).toBe('Velmar体检中心(浦东店)')
+  })
+
+  test('a search on the branch picker asks with the text', async () => {
     const page = await mountPage('pages/sale/selectBranchCourts', { user: salesman(), beneath })
-    const heard: unknown[] = []
-    const { eventHub } = await import('@/helpers/eventHub')
-    eventHub.$on('hospitalName', (v) => heard.push(v))
-    eventHub.$on('hospitalId', (v) => heard.push(v))
     await search(page, '徐汇')
     expect(page.fakes.sent('springboot/order/appointHospitalList').at(-1)!.params).toMatchObject({ params: '徐汇', userId: 1001 })
-    await page.tap('[data-test="confirm"]')
-    expect(heard).toEqual(['Velmar体检中心(徐汇店)', 2])
   })
 })

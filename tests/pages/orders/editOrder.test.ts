@@ -1,6 +1,6 @@
 // Editing an individual order against the demo back-end: the loaded order and where its pickers
 // open, the checks by the current codes, the save body, and the way back to the detail.
-import { describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { ordersState } from '../../../demo-server/data/orders'
 import { pageBeneath } from '@/framework/router'
 import { mountPage, type MountedPage } from '../../support/mountPage'
@@ -20,6 +20,8 @@ const order = (over: Record<string, unknown>) => ({
 })
 
 const saved = (page: MountedPage) => page.fakes.sent('springboot/order/editGtOrder')
+
+afterEach(() => void vi.useRealTimers())
 
 describe('order edit form', () => {
   test('shows the loaded order and its cards', async () => {
@@ -59,10 +61,17 @@ describe('order edit form', () => {
     const reloads = page.fakes.sent('springboot/order/orderDetail').length
 
     const done = page.top().querySelector<HTMLElement>('[data-test="done"]')!
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     done.click()
     done.click()
     await page.flush()
     expect(saved(page)).toHaveLength(1)
+    // The save is told before the form goes back.
+    expect(page.fakes.toastTexts()).toEqual(['修改成功'])
+    expect(page.route()).toBe(ROUTE)
+    await vi.advanceTimersByTimeAsync(500)
+    vi.useRealTimers()
+    await page.flush()
     const body = saved(page)[0].params
     expect(body).toMatchObject({ orderId: '61', customerId: 6, expectTime: '2024-12-31', payStatus: '1', paymentMethod: '现金', postAddress: '', reportType: 1, userId: 1001 })
     expect(body).not.toHaveProperty('remarks')
@@ -120,8 +129,11 @@ describe('order edit form', () => {
     expect(page.route()).toBe(ROUTE)
     expect(shown(page, 'payment')).toBe('信用卡')
     page.fakes.answer('springboot/order/editGtOrder', { ...ok, data: null })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await page.tap('完成')
     expect(saved(page)).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(500)
+    await page.flush()
     expect(page.route()).toBe('pages/my/about/about')
   })
 

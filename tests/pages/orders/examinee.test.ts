@@ -1,6 +1,6 @@
 // The examinee forms: the ID-card rules on both number forms, the add form's "本人" prefill
 // and checks, and what the edit form sends.
-import { describe, expect, test } from 'vitest'
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { detailState } from '../../../demo-server/data/customerDetail'
 import { examineeIdFacts, isIdCardNumber } from '@/components/orders/idCard'
 import { mountPage } from '../../support/mountPage'
@@ -103,11 +103,49 @@ describe('edit examinee', () => {
     expect(detailState(page.fakes.world!).examinees.find((e) => e.id === 1002)).toMatchObject({ idNumber: '110105199005110021', sex: 2 })
   })
 
-  test('an age of 0 shows empty and is refused as "请输入年龄"', async () => {
+  test('an age of 0 is an age: loaded, it shows and saves; only an empty age is refused', async () => {
     const detail = { code: '200', msg: '', result: true, data: { name: '甲', relationship: '朋友', idNumberType: 2, idNumber: 'E1', sex: 1, age: 0, marriageStatus: 1 } }
-    const again = await mountPage(ROUTE, { user: salesman(), query: { id: 1002, customerId: 1 }, api: { 'springboot/customer/examinersDetail': detail } })
-    expect(shown(again, 'age')).toBe('')
-    await again.tap('[data-test="submit"]')
-    expect(again.fakes.toastTexts().at(-1)).toBe('请输入年龄')
+    const page = await mountPage(ROUTE, { user: salesman(), query: { id: 1002, customerId: 1 }, api: { 'springboot/customer/examinersDetail': detail } })
+    expect(shown(page, 'age')).toBe('0')
+    await page.tap('[data-test="submit"]')
+    expect(page.fakes.sent('springboot/order/editExaminer').at(-1)?.params).toMatchObject({ age: 0 })
+    expect(page.fakes.toastTexts()).not.toContain('请输入年龄')
+
+    const empty = await mountPage(ROUTE, { user: salesman(), query: { id: 1002, customerId: 1 }, api: { 'springboot/customer/examinersDetail': { ...detail, data: { ...detail.data, age: null } } } })
+    expect(shown(empty, 'age')).toBe('')
+    await empty.tap('[data-test="submit"]')
+    expect(empty.fakes.toastTexts().at(-1)).toBe('请输入年龄')
+    expect(empty.fakes.sent('springboot/order/editExaminer')).toHaveLength(0)
+  })
+})
+
+describe("an infant's ID card", () => {
+  // Born six weeks before a leap day: age 0 on both forms.
+  const INFANT = '110105202401150011'
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2024, 1, 29, 23, 59))
+  })
+  afterEach(() => vi.useRealTimers())
+
+  test('the edit form derives age 0 from the number and saves it', async () => {
+    const page = await mountPage('pages/sale/editPhysician', { user: salesman(), query: { id: 1002 } })
+    await page.type('[data-test="idNumber"] input', INFANT)
+    expect(shown(page, 'age')).toBe('0')
+    await page.tap('[data-test="submit"]')
+    expect(page.fakes.toastTexts().at(-1)).toBe('编辑成功')
+    expect(detailState(page.fakes.world!).examinees.find((e) => e.id === 1002)).toMatchObject({ idNumber: INFANT, age: 0 })
+  })
+
+  test('the add form sends the derived age 0', async () => {
+    const page = await mountPage('pages/sale/addPhysician', { user: salesman(), query: { customerId: 2 } })
+    await pickOnSheet(page, '[data-test="relationship"]', '其他')
+    await page.type('[data-test="userName"] input', '小宝')
+    await pickOnSheet(page, '[data-test="idType"]', '身份证')
+    await page.type('[data-test="idNumber"] input', INFANT)
+    await pickOnSheet(page, '[data-test="marriage"]', '未婚')
+    await page.tap('[data-test="submit"]')
+    expect(page.fakes.sent('springboot/order/addPhyExaminer').at(-1)?.params).toMatchObject({ idNumber: INFANT, sex: 1, age: 0 })
+    expect(page.fakes.toastTexts().at(-1)).toBe('新增成功')
   })
 })

@@ -81,7 +81,7 @@ describe('new individual order', () => {
     const page = await mountPage(ROUTE, { user: salesman(), query: fromCustomer, beneath })
     const [a, b] = freeCards(page)
     await chooseCards(page, b, a)
-    expect(shown(page, 'cards')).toMatch(/^\["VM\d+","VM\d+"\]$/)
+    expect(shown(page, 'cards')).toMatch(/^VM\d+,VM\d+$/)
     expect(page.top().querySelectorAll('.order-cards__card')).toHaveLength(2)
     await pickOnSheet(page, '[data-test="payment"]', '支付宝')
     await pickOnSheet(page, '[data-test="payStatus"]', '已支付')
@@ -151,6 +151,24 @@ describe('card picker', () => {
     await page.tap('确定')
     const block = [...page.top().querySelectorAll('.order-cards__card')]
     expect(block).toHaveLength(3)
+  })
+
+  test('a tap on a card\'s number or package name chooses it, another tap on the row lets it go', async () => {
+    const page = await mountPage(ROUTE, { user: salesman(), beneath })
+    const [a, b] = freeCards(page)
+    const numberOf = (id: number) => ordersState(page.fakes.world!).cards.find((x) => x.cardId === id)!.number
+    await page.tap('[data-test="cards"]')
+    const ticked = () => [...page.top().querySelectorAll('[data-card][aria-checked="true"]')].map((el) => Number(el.getAttribute('data-card')))
+    expect(ticked()).toEqual([])
+    await page.tap(numberOf(a))
+    await page.tap(`[data-card="${b}"] .card-number-item__title`)
+    expect(ticked()).toEqual([a, b])
+    await page.tap(`[data-card="${a}"] .card-number-item__status`)
+    expect(ticked()).toEqual([b])
+    await page.tap('确定')
+    expect(page.top().querySelectorAll('.order-cards__card')).toHaveLength(1)
+    await page.tap('[data-test="cards"]')
+    expect(ticked()).toEqual([b])
   })
 
   test('"确定" with nothing chosen clears the form\'s cards; "取消" sends nothing', async () => {

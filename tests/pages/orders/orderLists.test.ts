@@ -1,9 +1,11 @@
 // The order lists against the demo back-end: what each list sends for each control and
 // permission, the labels of the rows, and the manager's menus.
-import { describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { runHooks } from '@/framework/lifecycle'
+import { topPage } from '@/framework/router'
 import { mountPage, type MountedPage } from '../../support/mountPage'
-import { company, manager, pickOnSheet, powerOf, salesman } from './support'
+import { company, manager, pickOnSheet, powerOf, salesman, search } from './support'
 
 const Stub = defineComponent({ render: () => h('p', 'chart') })
 const charts = { 'pages/sale/indOrderChartZj': Stub, 'pages/sale/indOrderChart': Stub }
@@ -13,6 +15,8 @@ const bodies = (page: MountedPage, path: string) =>
     const { encryptSign: _s, ...rest } = r.params
     return rest
   })
+
+afterEach(() => vi.useRealTimers())
 
 describe("the salesman's order list", () => {
   test('sends the order query as built; "创建时间(近)" is sort 1 on orders and 2 on appointments', async () => {
@@ -25,6 +29,27 @@ describe("the salesman's order list", () => {
     await page.tap('体检人信息')
     await pickOnSheet(page, '.appointment-tab [alt="排序"]', '创建时间(近)')
     expect(bodies(page, 'springboot/order/examinerInfo').at(-1)).toEqual({ pageIndex: 1, pageSize: 10, userId: 1001, sort: 2 })
+  })
+
+  test('a search typed right after the bottom shows only its own answer, also when that answer is slow', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const order = (id: number) => ({ id, orderNo: `DD${id}`, customerName: `客户${id}`, status: 1, isFinish: 0, productList: [] })
+    // Ten orders a page unsearched; the searched number is one order, answered 1.5 s late.
+    const answer = ({ params }: { params: Record<string, unknown> }) => {
+      const index = Number(params.pageIndex)
+      if (params.params === '') return { code: '200', result: true, data: { orderSize: 30, orderList: Array.from({ length: 10 }, (_, i) => order(index * 100 + i)) } }
+      const reply = { code: '200', result: true, data: { orderSize: 1, orderList: index === 1 ? [order(7)] : [] } }
+      return new Promise((resolve) => setTimeout(() => resolve(reply), 1500))
+    }
+    const page = await mountPage('pages/sale/individualOrders', { user: salesman(), api: { 'springboot/order/queryOrder': answer } })
+    expect(page.top().querySelectorAll('[data-order]')).toHaveLength(10)
+    runHooks(topPage()!.hooks, 'reachBottom')
+    await vi.advanceTimersByTimeAsync(300)
+    await search(page, 'DD7')
+    await vi.advanceTimersByTimeAsync(4000)
+    await page.flush()
+    expect([...page.top().querySelectorAll('[data-order]')].map((el) => el.getAttribute('data-order'))).toEqual(['7'])
+    expect(page.text()).toContain('共1条记录')
   })
 
   test('a withdrawn order reads "已撤回"; an order with a package without arrival shows two counts', async () => {
@@ -66,6 +91,26 @@ describe("the manager's order list", () => {
     expect(options.filter((t) => t === '销售一部')).toHaveLength(1)
     await page.tap('[data-test="trend"]')
     expect(page.route()).toBe('pages/sale/indOrderChartZj')
+  })
+
+  test('a user holding both company and sales-department codes gets the company list, whichever answers last', async () => {
+    const departments = (...names: string[]) => ({ code: '200', msg: '', result: true, data: names.map((departmentName, i) => ({ id: 900 + i, departmentName })) })
+    // The sales department's list answers after the company's.
+    const late = async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve()
+      return departments('销售一部')
+    }
+    const page = await mountPage('pages/sale/indiManager', {
+      user: company(),
+      storage: { power: JSON.stringify([{ realname: 'gsdd' }, { realname: 'xsbmdd' }]) },
+      api: { 'springboot/PC/manage/companyDept': departments('销售一部', '销售二部', '行政部'), 'springboot/PC/manage/underDept': late },
+      stubs: charts,
+    })
+    await page.tap('团队订单')
+    await page.tap('部门')
+    const options = [...document.body.querySelectorAll('.select-group__option, [role="option"]')].map((o) => o.textContent?.trim())
+    expect(options).toEqual(expect.arrayContaining(['全部', '销售一部', '销售二部', '行政部']))
+    expect(page.fakes.sent('springboot/PC/manage/underDept')).toHaveLength(0)
   })
 
   test('a department manager: the salesman menu of the own department, no department filter, the own trend page', async () => {

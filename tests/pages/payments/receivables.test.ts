@@ -65,9 +65,9 @@ describe("the manager's pay-back page", () => {
     const page = await mountPage('pages/sale/return', { user: director(), storage: { power: powerOf(1003) } })
     expect(bodies(page, TEAM)).toEqual([{ userId: 1003, pageIndex: 1, pageSize: 10 }])
     expect(bodies(page, OWN)).toEqual([{ userId: 1003, pageIndex: 1, pageSize: 10 }])
-    // "xsbmhklb" asks for the company's departments
-    expect(page.fakes.sent('springboot/PC/manage/companyDept')).toHaveLength(1)
-    expect(page.fakes.sent('springboot/PC/manage/underDept')).toHaveLength(0)
+    // "xsbmhklb", the sales-department level, asks for the departments under the user
+    expect(page.fakes.sent('springboot/PC/manage/underDept')).toHaveLength(1)
+    expect(page.fakes.sent('springboot/PC/manage/companyDept')).toHaveLength(0)
     const team = rows(page, 'team')
     const lianke = team.find((r) => r.textContent?.includes('上海联科信息技术有限公司'))!
     expect(lianke.textContent).toContain('应回款金额：￥4500')
@@ -102,7 +102,16 @@ describe("the manager's pay-back page", () => {
     })
     await page.tap('部门')
     const texts = options().map((o) => o.textContent?.trim())
-    expect(texts.filter((t) => ['全部', '一部', '二部', '三部'].includes(t ?? ''))).toEqual(['全部', '一部', '二部', '三部'])
+    expect(texts.filter((t) => ['全部', '一部', '二部', '三部'].includes(t ?? ''))).toEqual(['全部', '二部', '三部', '一部'])
+  })
+
+  it.each([
+    ['the director', director, 1003, ['全部', '销售一部', '销售二部']],
+    ['the company user', company, 1004, ['全部', '销售一部', '销售二部', '大客户部']],
+  ])("offers %s the departments of his own reach", async (_name, who, id, offered) => {
+    const page = await mountPage('pages/sale/return', { user: who(), storage: { power: powerOf(id) } })
+    await page.tap('部门')
+    expect(options().map((o) => o.textContent?.trim())).toEqual(offered)
   })
 
   it("keeps tab 0's count to tab 0's replies, and the trend button opens the statistics", async () => {

@@ -44,9 +44,17 @@ describe('claiming a general-pool row', () => {
 
   async function claimRow(page: Page, index: number): Promise<void> {
     await tapRowButton(page, index, '认领')
-    expect(openDialogs(page)).toEqual(['是否确定认领已选中的客户 确定'])
+    expect(openDialogs(page)).toEqual(['是否确定认领已选中的客户 取消 确定'])
     await tapDialog(page, '确定')
   }
+
+  it('"取消" closes the confirmation and claims nothing', async () => {
+    const page = await withClaim(claimReply({ data: '认领成功' }))
+    await tapRowButton(page, 1, '认领')
+    await tapDialog(page, '取消')
+    expect(openDialogs(page)).toEqual([])
+    expect(bodies(page, CLAIM)).toEqual([])
+  })
 
   it('sends a team row in `groupIds` and an individual row in `individualIds`', async () => {
     const page = await withClaim(claimReply({ data: '认领成功' }))
@@ -105,17 +113,18 @@ describe('claiming a general-pool row', () => {
     expect(page.fakes.toasts.at(-1)).toEqual({ title: '该客户72小时内不可重复认领', icon: 'none' })
   })
 
-  it('toasts the message of an unknown code once more, and an empty one empty', async () => {
+  it('toasts the message of an unknown code once more, but no empty box for an empty one', async () => {
     const page = await withClaim({ code: 'M9999', msg: '', result: false, data: null })
     await claimRow(page, 0)
     expect(openDialogs(page)).toEqual([])
-    expect(page.fakes.toasts.at(-1)).toEqual({ title: '', icon: 'none' })
+    // Only the request layer's own words for a refusal that says nothing.
+    expect(page.fakes.toastTexts()).toEqual(['网络不给力，请重试'])
   })
 
   it('keeps the confirmation open without a reply; confirming again sends again', async () => {
     const page = await withClaim(OFFLINE)
     await claimRow(page, 0)
-    expect(openDialogs(page)).toEqual(['是否确定认领已选中的客户 确定'])
+    expect(openDialogs(page)).toEqual(['是否确定认领已选中的客户 取消 确定'])
     page.fakes.answer(CLAIM, claimReply({ data: '认领成功' }))
     await tapDialog(page, '确定')
     expect(bodies(page, CLAIM)).toHaveLength(2)

@@ -116,8 +116,8 @@ function touchAt(type: string, y: number): Event {
 }
 
 /** Drags the list down by a finger from its top, far enough to ask for a refresh, and lets go. */
-export async function pullDown(page: MountedPage): Promise<void> {
-  const track = page.top().querySelector<HTMLElement>('.van-pull-refresh__track')
+export async function pullDown(page: MountedPage, within = ''): Promise<void> {
+  const track = page.top().querySelector<HTMLElement>(`${within} .van-pull-refresh__track`.trim())
   if (!track) throw new Error('no pull-down container')
   // The container asks its scroller for `scrollTop`; happy-dom's window claims one and holds none.
   const win = window as unknown as { scrollTop?: number }

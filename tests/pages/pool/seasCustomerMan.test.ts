@@ -1,12 +1,12 @@
 // The high-seas pool page: what each view asks for, the sorts and filters it sends, paging,
-// the add menu, the group pool's buttons and the return from a pool form.
+// the add menu for those who may add, and the return from a pool form.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { pageBeneath, topPage } from '@/framework/router'
 import { navigateBack } from '@/framework/router'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, type MountOptions } from '../../support/mountPage'
-import { bodies, cardNames, confirmRange, pickOption, pullDown, reachBottom, refused, salesman, search, seaPage, seaRows, tapRowButton, tapTag } from './fixtures'
+import { bodies, cardNames, confirmRange, pickOption, pullDown, reachBottom, refused, salesman, search, seaPage, seaRows, tapTag } from './fixtures'
 
 const PAGE = 'pages/sale/seasCustomerMan'
 const LIST = 'springboot/highSeas/seaCustomerList'
@@ -17,23 +17,23 @@ const stubs = Object.fromEntries(
   ['customerDetailsBig', 'allot', 'seaEdit', 'seaGroupEdit', 'seaAdd', 'seaGroupAdd', 'claimSeasCustomer2', 'myClaimSeasCustomer'].map((r) => [`pages/sale/${r}`, Stub]),
 )
 const open = (options: MountOptions = {}) => mountPage(PAGE, { user: salesman, stubs, ...options })
+/** A salesman who holds the pool-add right. */
+const openAdding = (options: MountOptions = {}) => open({ storage: { power: JSON.stringify([{ realname: 'xzghkh' }]) }, ...options })
 type Page = Awaited<ReturnType<typeof open>>
 
 const general = (page: Page) => bodies(page, LIST).filter((b) => b.seaType === 1)
-const group = (page: Page) => bodies(page, LIST).filter((b) => b.seaType === 2)
 const tabs = (page: Page) => [...page.top().querySelectorAll('.seas-man__tab')].map((t) => [t.textContent?.trim(), t.classList.contains('seas-man__tab--active')])
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
 
 describe('the first show', () => {
-  it('asks for the option lists, then the three views with only the fields that hold something', async () => {
+  it('asks for the option lists, then both views with only the fields that hold something', async () => {
     const page = await open()
     const order = page.fakes.requests.map((r) => r.path).filter((p) => [OPTIONS, LIST, APPROVALS].includes(p))
-    expect(order).toEqual([OPTIONS, LIST, LIST, APPROVALS])
+    expect(order).toEqual([OPTIONS, LIST, APPROVALS])
     const sign = { encryptSign: expect.any(String) }
     expect(general(page)).toEqual([{ userId: 1001, seaType: 1, pageIndex: 1, pageSize: 10, ...sign }])
-    expect(group(page)).toEqual([{ userId: 1001, seaType: 2, pageIndex: 1, pageSize: 10, sortIntoSeaTime: 2, ...sign }])
     expect(bodies(page, APPROVALS)).toEqual([{ userId: 1001, pageIndex: 1, pageSize: 10, sortIntoSeaTime: 2, ...sign }])
     // The demo general pool holds 18 customers; the salesman approves nothing.
     expect(tabs(page)).toEqual([
@@ -191,8 +191,15 @@ describe('search, sort and filters', () => {
 })
 
 describe('the add menu and the way out', () => {
-  it('stands at the tap less 272 units, 230 units down on a 375 × 812 window, and a tap beside it only closes it', async () => {
+  it('is not offered to a salesman without the pool-add right', async () => {
     const page = await open()
+    expect(page.top().querySelector('[aria-label="新增"]')).toBeNull()
+    expect(page.top().querySelector('[aria-label="批量认领"]')).not.toBeNull()
+    expect(page.top().querySelector('.quick-add')).toBeNull()
+  })
+
+  it('stands at the tap less 272 units, 230 units down on a 375 × 812 window, and a tap beside it only closes it', async () => {
+    const page = await openAdding()
     const add = page.top().querySelector<HTMLElement>('[aria-label="新增"]')!
     add.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 300 }))
     await page.flush()
@@ -207,7 +214,7 @@ describe('the add menu and the way out', () => {
   })
 
   it('opens the forms, the batch page, the own claims and a row\'s detail with their queries', async () => {
-    const page = await open({ api: { [LIST]: (req) => seaPage(req.params.seaType === 1 ? seaRows(2) : seaRows(1, 7, { createUserId: 1001 })) } })
+    const page = await openAdding({ api: { [LIST]: seaPage(seaRows(2)) } })
     const cases: Array<[() => Promise<void>, string, Record<string, string>]> = [
       [() => page.tap('[aria-label="新增"]').then(() => page.tap('新增个体公海客户')), 'pages/sale/seaAdd', { currentIndex: '1' }],
       [() => page.tap('[aria-label="新增"]').then(() => page.tap('新增团体公海客户')), 'pages/sale/seaGroupAdd', { currentIndex: '1' }],
@@ -225,71 +232,26 @@ describe('the add menu and the way out', () => {
   })
 })
 
-describe('the group pool', () => {
-  const own = { createUserId: '1001' }
-  const rowsOfGroup = [...seaRows(1, 1, own), ...seaRows(1, 2, own), ...seaRows(1, 3, { createUserId: 2001 })]
-  const openGroup = async () => {
-    const page = await open({ api: { [LIST]: (req) => seaPage(req.params.seaType === 2 ? rowsOfGroup : seaRows(2)) } })
-    // A form that was opened from here writes the text "1".
-    const vm = topPage()!.vm as { currentIndex: unknown; isTip: unknown }
-    vm.currentIndex = '1'
-    await page.flush()
-    return page
-  }
-
-  it('shows after a form set `currentIndex` to "1", with neither tab active; a tab leaves it', async () => {
-    const page = await openGroup()
-    expect(cardNames(page)).toEqual(['公海客户1', '公海客户2', '公海客户3'])
-    expect(tabs(page).map(([, active]) => active)).toEqual([false, false])
-    expect(page.top().querySelector('[aria-label^="消息"]')).not.toBeNull()
-    await page.tap('公海 (2)')
-    expect(cardNames(page)).toEqual(['公海客户1', '公海客户2'])
-    expect(tabs(page)[0][1]).toBe(true)
-  })
-
-  it('allots any row, edits only the user\'s own rows with the form of their type', async () => {
-    const page = await openGroup()
-    const cases: Array<[number, string, string | undefined, Record<string, string>]> = [
-      [0, '编辑', 'pages/sale/seaEdit', { customerId: '1', type: '1', currentIndex: '1' }],
-      [1, '编辑', 'pages/sale/seaGroupEdit', { customerId: '2', type: '2', currentIndex: '1' }],
-      [2, '分配', 'pages/sale/allot', { customerId: '3' }],
-      [2, '编辑', undefined, {}],
-    ]
-    for (const [row, button, route, query] of cases) {
-      await tapRowButton(page, row, button)
-      if (!route) {
-        expect(page.route()).toBe(PAGE)
-        continue
-      }
-      expect(page.route()).toBe(route)
-      expect(topPage()!.query).toEqual(query)
-      await navigateBack()
-      await page.flush()
-    }
-  })
-
-  it('opens a row\'s detail with its group flag and pool kind', async () => {
-    const page = await openGroup()
-    await page.tap('公海客户3')
-    expect(topPage()!.query).toEqual({ customerId: '3', type: '1', groupFlag: 'false', seaType: '2' })
-  })
-
-  it('reloads from page 1 when an edit form calls `getData` or `editData` and the page shows again', async () => {
-    const page = await openGroup()
-    await tapRowButton(page, 0, '编辑')
-    const [g, p] = [general(page).length, group(page).length]
-    const beneath = pageBeneath() as { getData: () => void; editData: () => void; isTip: boolean; currentIndex: unknown }
-    beneath.editData()
-    await page.flush()
-    expect([general(page).length, group(page).length]).toEqual([g, p + 1])
+describe('the return from a pool form', () => {
+  it.each([[1], ['1']])('asked for the group-pool view (%j), comes back on the general pool under its tab, reloaded', async (index) => {
+    const page = await openAdding({ api: { [LIST]: (req) => seaPage(req.params.seaType === 1 ? seaRows(2) : seaRows(1, 7)) } })
+    await page.tap('[aria-label="新增"]')
+    await page.tap('新增个体公海客户')
+    const beneath = pageBeneath() as { getData: () => void; isTip: boolean; currentIndex: unknown }
+    const before = general(page).length
     beneath.getData()
-    await page.flush()
-    expect([general(page).length, group(page).length]).toEqual([g + 1, p + 2])
     beneath.isTip = false
-    beneath.currentIndex = 1
+    beneath.currentIndex = index
     await navigateBack()
     await page.flush()
-    expect(group(page).at(-1)).toMatchObject({ pageIndex: 1 })
-    expect(cardNames(page)).toHaveLength(3)
+    expect(general(page).length).toBeGreaterThan(before + 1)
+    expect(general(page).at(-1)).toMatchObject({ pageIndex: 1 })
+    expect(bodies(page, LIST).every((b) => b.seaType === 1)).toBe(true)
+    expect(tabs(page)).toEqual([
+      ['公海 (2)', true],
+      ['待审批 (0)', false],
+    ])
+    expect(cardNames(page)).toEqual(['公海客户1', '公海客户2'])
+    expect(page.text()).not.toContain('分配')
   })
 })

@@ -34,6 +34,38 @@ describe('allotment', () => {
     expect(page.text()).toContain('暂无数据')
   })
 
+  test("lists each salesman under his own department and group, and one tick in all allots to him", async () => {
+    const data = {
+      companyName: 'Velmar大健康',
+      groupName: '销售一部一组',
+      nameAndUserId: [
+        { userId: 1001, name: '张晓明', departmentName: '销售一部', groupName: '一组' },
+        { userId: 2101, name: '钱多多', departmentName: '销售二部', groupName: '一组' },
+        { userId: 2201, name: '孙大客', departmentName: '大客户部', groupName: '' },
+        { userId: 2102, name: '李二部', departmentName: '销售二部', groupName: '一组' },
+        { userId: 2301, name: '无部门' },
+      ],
+    }
+    const page = await mountPage(ROUTE, { user: company(), query: { customerId: 501 }, api: { 'springboot/highSeas/chooseSaler': envelope(data), 'springboot/highSeas/doDistribute': envelope(null) } })
+    const sections = [...page.top().querySelectorAll('[data-test="allot-section"]')].map((s) => [
+      s.querySelector('.allot__group')?.textContent?.trim(),
+      [...s.querySelectorAll('.tag-group__tag')].map((t) => t.textContent?.trim()),
+    ])
+    expect(sections).toEqual([
+      ['销售一部一组', ['张晓明', '无部门']],
+      ['销售二部一组', ['钱多多', '李二部']],
+      ['大客户部', ['孙大客']],
+    ])
+    await page.tap('张晓明')
+    await new Promise((r) => setTimeout(r, 40))
+    await page.tap('钱多多')
+    await new Promise((r) => setTimeout(r, 40))
+    expect([...page.top().querySelectorAll('.tag-group__tag[aria-pressed="true"]')].map((t) => t.textContent?.trim())).toEqual(['钱多多'])
+    await page.tap('[data-test="confirm"]')
+    await tapInDialog(page, '确定')
+    expect(page.fakes.sent('springboot/highSeas/doDistribute').at(-1)?.params).toMatchObject({ distributeId: '2101' })
+  })
+
   test('asks for a salesman first, also after the choice is taken back', async () => {
     const page = await mountPage(ROUTE, { user: company(), query: { customerId: 501 } })
     await page.tap('[data-test="confirm"]')

@@ -1,10 +1,12 @@
 // The catalogue: three tabs each with its own query and pages, the series overlay, the rows and
 // where they lead, and the reload of the own tab after a save.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { runHooks } from '@/framework/lifecycle'
 import { topPage } from '@/framework/router'
 import { eventHub } from '@/helpers/eventHub'
 import { withoutEmpty } from '@/components/products/useCatalogueTab'
 import { mountPage, type MountedPage } from '../../support/mountPage'
+import { pullDown } from '../pool/fixtures'
 import { ok, reachBottom, salesman, stubsFor } from '../teamOrders/fixtures'
 
 const PAGE = 'pages/sale/products'
@@ -53,6 +55,37 @@ describe('loading', () => {
     expect(sentOf(page, 1)).toHaveLength(requests)
     // Only the shown tab pages.
     expect(sentOf(page, 2)).toHaveLength(1)
+  })
+
+  it('shows the loading picture while the next page waits, and hides it once asked', async () => {
+    const page = await open((p) => ok(p.pageIndex === 1 ? rows(10) : rows(3, 11)))
+    const more = () => tab(page, 1).querySelector<HTMLImageElement>('[data-test="more"]')
+    expect(more()).toBeNull()
+    runHooks(topPage()!.hooks, 'reachBottom')
+    await page.flush()
+    expect(more()?.getAttribute('src')).toMatch(/static\/pullDown2\.gif$/)
+    await vi.advanceTimersByTimeAsync(1000)
+    await page.flush()
+    expect(more()).toBeNull()
+    expect(tab(page, 1).querySelectorAll('[data-test="product"]')).toHaveLength(13)
+  })
+
+  it('a pull-down reloads the shown tab from its first page a second later', async () => {
+    const page = await open()
+    await page.tap('分公司产品')
+    const before = [sentOf(page, 1).length, sentOf(page, 2).length]
+    await pullDown(page, '[data-tab="2"]')
+    expect([sentOf(page, 1).length, sentOf(page, 2).length]).toEqual(before)
+    await vi.advanceTimersByTimeAsync(1000)
+    await page.flush()
+    expect(sentOf(page, 1)).toHaveLength(before[0])
+    expect(sentOf(page, 2).slice(before[1])).toEqual([{ type: 2, userId: salesman.id, pageIndex: 1, pageSize: 10 }])
+  })
+
+  it('has no title over its tabs', async () => {
+    const page = await open()
+    expect(page.top().querySelector('.navigation-bar-center, header')?.textContent ?? '').not.toContain('Title')
+    expect(page.text()).not.toContain('Title')
   })
 
   it('a reply without a list shows "暂无数据"; a status of 4 or none shows no label', async () => {

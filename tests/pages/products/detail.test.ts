@@ -6,6 +6,9 @@ import { topPage } from '@/framework/router'
 import { eventHub } from '@/helpers/eventHub'
 import { setShare, type ShareRequest } from '@/platform/share'
 import { productView, shareLink } from '@/components/products/records'
+// The app's own styles, so that colours are what a person sees.
+import '@/styles/base.css'
+import { contrastOf } from '../../support/contrast'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { ok, salesman, stubsFor } from '../teamOrders/fixtures'
 
@@ -77,6 +80,14 @@ describe('the product detail', () => {
     const people = page.top().textContent
     expect(people).toContain('其他')
     expect(page.top().querySelectorAll('.product-detail__person img')).toHaveLength(2)
+  })
+
+  it('writes its sections, suitable people and introduction readably on its white body', async () => {
+    phoneWith({ wechat: false, qq: false })
+    const page = await mountPage('pages/sale/productDetail', { user: salesman, query: { id: 57 }, api: { [DETAIL]: () => ok(product()) } })
+    const texts = [...page.top().querySelectorAll('.product-detail__section, .product-detail__person, [data-test="intro"]')]
+    expect(texts.map((t) => t.textContent?.trim()).slice(0, 5)).toEqual(['适用人群', '男', '女已婚', '其他', '套餐介绍'])
+    for (const el of texts) expect({ text: el.textContent?.trim(), ratio: contrastOf(el) }).toEqual({ text: el.textContent?.trim(), ratio: expect.toSatisfy((r: number) => r >= 4.5) })
   })
 
   it('shares the chosen age group with an escaped link; only the installed apps are offered', async () => {

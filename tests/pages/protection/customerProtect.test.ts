@@ -98,7 +98,7 @@ describe('protection request', () => {
 
     page.fakes.answer(ADD, OFFLINE)
     await tapInPopup(page, '确定')
-    expect(page.fakes.toastTexts()).toHaveLength(2)
+    expect(page.fakes.toastTexts().slice(2)).toEqual(['网络不给力，请重试'])
     expect(openPopupText()).toContain('是否确认申请保护?')
 
     let release: (v: unknown) => void = () => undefined

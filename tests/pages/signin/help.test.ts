@@ -19,6 +19,15 @@ describe('the agreement and the sign-in help answers', () => {
     expect(page.routes()).toEqual(['pages/center/login'])
   })
 
+  test('over the sign-in form on the first run it offers to agree and go on, to the form', async () => {
+    const page = await mountPage('pages/help/protocol', { beneath: ['pages/center/login'], storage: { first: 1 } })
+    await page.tap('同意并继续')
+    expect(page.routes()).toEqual(['pages/center/login'])
+    // Opened from the settings it only shows the text.
+    const settings = await mountPage('pages/help/protocol', { beneath: ['pages/my/settting/settting'] })
+    expect(settings.top().querySelector('[data-test="agree"]')).toBeNull()
+  })
+
   test('the question list opens each answer by its id, and the answer keeps only safe markup', async () => {
     const page = await mountPage('pages/help/login', { beneath: ['pages/center/login'], storage: { first: 1 } })
     expect(page.fakes.sent('springboot/login/loginProblem')[0].params).toMatchObject({ typeId: '1' })
@@ -39,10 +48,11 @@ describe('the agreement and the sign-in help answers', () => {
     expect(page.route()).toBe('pages/help/feedBack')
   })
 
-  test('a refused answer leaves the page empty', async () => {
+  test('a refused answer shows the empty notice', async () => {
     const page = await mountPage('pages/help/helpDetails', { query: { id: 99 } })
     expect(page.fakes.toastTexts()).toEqual(['问题不存在'])
-    expect(page.top().querySelector('.answer__title')?.textContent).toBe('')
+    expect(page.top().querySelector('.answer__title')).toBeNull()
+    expect(page.text()).toContain('暂无数据')
   })
 })
 

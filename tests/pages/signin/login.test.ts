@@ -26,6 +26,11 @@ async function signInWith(phone: string, password: string, options: Parameters<t
   return page
 }
 
+test('a refusal whose message is no text toasts nothing raw', async () => {
+  const page = await signInWith('13800000001', '123456', { api: { [LOGIN]: { code: 'M1206', msg: { value: '密码错误' }, data: null, result: false } } })
+  expect(page.fakes.toastTexts()).toEqual(['网络不给力，请重试'])
+})
+
 describe('loading the sign-in page', () => {
   test('the first run opens the agreement above the form once; the next load does not', async () => {
     const page = await mountPage('pages/center/login', { stubs })
@@ -155,13 +160,17 @@ describe('the sign-in form', () => {
     expect(globalData.userId).toBe(record.id)
   })
 
-  test('another status toasts "登陆失败", stays, and still stores the record and the permissions', async () => {
-    const page = await signInWith('13800000022', '123456')
-    expect(page.fakes.toastTexts()).toEqual(['登陆失败'])
+  test.each([
+    ['no reason in the record', undefined, '登陆失败：该账号暂不能登录，请联系管理员'],
+    ["the reviewer's reason", ' 账号已停用 ', '登陆失败：账号已停用'],
+  ])('another status is refused with %s: nothing of the account is stored or asked for', async (_name, feedbackResult, toast) => {
+    const api = feedbackResult === undefined ? {} : { [LOGIN]: { code: '200', data: { id: 1022, status: 2, feedbackResult } } }
+    const page = await signInWith('13800000022', '123456', { api })
+    expect(page.fakes.toastTexts()).toEqual([toast])
     expect(page.routes()).toEqual(['pages/center/login'])
     const stored = page.fakes.storage.dump()
-    expect(JSON.parse(String(stored.userInfo)).status).toBe(2)
-    expect(stored.power).toBe('[]')
+    expect([stored.userInfo, stored.userId, stored.power]).toEqual([undefined, undefined, undefined])
+    expect(page.fakes.sent(POWER)).toEqual([])
   })
 
   test('the permission list is stored whenever it arrives, after the switch', async () => {
@@ -174,9 +183,9 @@ describe('the sign-in form', () => {
     expect(page.fakes.storage.dump().power).toBe('[{"realname":"bmkh"}]')
   })
 
-  test('a refused permission reply leaves the stored list alone', async () => {
-    const page = await signInWith('13800000001', '123456', { storage: { first: 1, power: '[{"realname":"old"}]' }, api: { [POWER]: { code: 'M1206', msg: '失败', data: null } } })
-    expect(page.fakes.storage.dump().power).toBe('[{"realname":"old"}]')
+  test("a refused permission reply stores no list: the one stored before was an earlier user's", async () => {
+    const page = await signInWith('13800000001', '123456', { storage: { first: 1, power: '[{"realname":"gsdd"}]' }, api: { [POWER]: { code: 'M1206', msg: '失败', data: null } } })
+    expect(page.fakes.storage.dump().power).toBeUndefined()
   })
 
   test('an accepted reply without a record is no sign-in', async () => {

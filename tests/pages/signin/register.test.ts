@@ -59,7 +59,7 @@ describe('the SMS code', () => {
 
   test.each([
     ['a refusal shows the server text', { code: 'M1206', msg: '该手机号已注册' }, ['该手机号已注册', '该手机号已注册']],
-    ['no answer shows nothing', OFFLINE, []],
+    ['no answer says so', OFFLINE, ['网络不给力，请重试']],
   ])('%s and starts no countdown', async (_what, reply, toasts) => {
     const page = await open({ api: { [SMS]: reply } })
     await page.type('input[name="phone"]', NEW_PHONE)

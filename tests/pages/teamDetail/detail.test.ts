@@ -232,12 +232,12 @@ describe('actions', () => {
       expect(page.top().querySelector('.team-detail__menu-layer')).toBeNull()
     })
 
-    test('no reply changes nothing', async () => {
+    test('no reply says so and changes nothing else', async () => {
       const page = await openDetail({ type: 1, customerId: 2001 }, { beneath: ['pages/home/home'], over: { [P.cancel]: OFFLINE } })
       await cancel(page, 'x')
       expect(page.fakes.sent(P.cancel)).toHaveLength(1)
       expect(page.route()).toBe(DETAIL)
-      expect(page.fakes.toasts).toEqual([])
+      expect(page.fakes.toastTexts()).toEqual(['网络不给力，请重试'])
     })
   })
 })

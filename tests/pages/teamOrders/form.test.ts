@@ -35,10 +35,23 @@ async function confirmSend(page: MountedPage): Promise<void> {
   await page.tap('确定')
 }
 
+const packageRows = (page: MountedPage) => [...page.top().querySelectorAll('[data-test="package-block"]')]
+const packageShown = (page: MountedPage) => packageRows(page).map((r) => [...r.querySelectorAll('input')].map((i) => i.value))
+
+/** Row `num` as the package picker fills it, then its head count typed into the row. */
+async function fillPackage(page: MountedPage, num: number, count: string, pick = { name: '职业健康体检套餐', id: 5102, price: '价格:380' }): Promise<void> {
+  eventHub.$emit('taocan', { num, ...pick })
+  const input = packageRows(page)[num].querySelector<HTMLInputElement>('[data-test="examinerNum"] input')!
+  input.value = count
+  input.dispatchEvent(new Event('input'))
+  await page.flush()
+}
+
 /** Everything the checks ask for, through the controls. */
 async function fillAll(page: MountedPage): Promise<void> {
   eventHub.$emit('selectCustomer', { name: '上海联科信息技术有限公司', id: 301 })
   eventHub.$emit('contact', { name: '孙倩', id: 30101 })
+  for (const i of packageRows(page).keys()) await fillPackage(page, i, '20')
   await page.type('[data-test="contractNo"] input', 'HT-001')
   await page.type('[data-test="contractMoney"] input', '9000.50')
   await addPictures(page, 'a.png')
@@ -80,9 +93,10 @@ describe('the payment plan and money rules', () => {
     expect(['9000.123', '-1', '1e3', '', ' '].map(isMoneyText)).toEqual([false, false, false, false, false])
   })
 
-  it('takes the price after the first ":" of the picker\'s text', () => {
+  it('takes the price after the first ":" of the picker\'s text, without the blanks around it', () => {
     expect(priceOf('价格:450')).toBe('450')
-    expect(priceOf('价格: 450 :元')).toBe(' 450 ')
+    expect(priceOf('套餐价格 : 880')).toBe('880')
+    expect(priceOf('价格: 450 :元')).toBe('450')
     expect(priceOf('自定义套餐')).toBe('')
   })
 })
@@ -93,6 +107,7 @@ describe('the checks', () => {
     const steps: Array<[string, () => Promise<void> | void]> = [
       ['请选择客户', () => eventHub.$emit('selectCustomer', { name: '上海联科信息技术有限公司', id: 301 })],
       ['请选择联系人', () => eventHub.$emit('contact', { name: '孙倩', id: 30101 })],
+      ['请完善套餐信息', () => fillPackage(page, 0, '20')],
       ['请输入合同编号', () => page.type('[data-test="contractNo"] input', 'HT-001')],
       ['请输入合同金额', () => page.type('[data-test="contractMoney"] input', '9000.505')],
       ['合同金额请输入数字，最多两位小数', () => page.type('[data-test="contractMoney"] input', '9000.50')],
@@ -180,7 +195,17 @@ describe('blocks and dates', () => {
     expect(page.route()).toBe(PAGE)
     eventHub.$emit('selectCustomer', { name: '上海联科信息技术有限公司', id: 301 })
     eventHub.$emit('contact', { name: '孙倩', id: 30101 })
+    await page.flush()
+    expect(page.top().querySelector<HTMLInputElement>('[data-test="contact"] input')!.value).toBe('孙倩')
     eventHub.$emit('selectCustomer', { name: '苏州瑞达精工科技有限公司', id: 303 })
+    await page.flush()
+    // The contact of the first customer goes with it; choosing the same customer again keeps the new one.
+    expect(page.top().querySelector<HTMLInputElement>('[data-test="contact"] input')!.value).toBe('')
+    eventHub.$emit('contact', { name: '周敏', id: 30301 })
+    await page.flush()
+    eventHub.$emit('selectCustomer', { name: '苏州瑞达精工科技有限公司', id: 303 })
+    await page.flush()
+    expect(page.top().querySelector<HTMLInputElement>('[data-test="contact"] input')!.value).toBe('周敏')
     await page.tap('[data-test="add-package"]')
     page.top().querySelectorAll<HTMLElement>('[data-test="package-name"]')[1].click()
     await page.flush()
@@ -189,10 +214,26 @@ describe('blocks and dates', () => {
     eventHub.$emit('taocan', { num: 1, name: '职业健康体检套餐', id: 5102, price: '价格:380' })
     ;(await import('@/framework/router')).navigateBack()
     await page.flush()
-    const row = page.top().querySelectorAll('[data-test="package-block"]')[1]
-    expect([...row.querySelectorAll('input')].map((i) => i.value)).toEqual(['职业健康体检套餐', '380', ''])
-    // The contact chosen for the first customer stays.
-    expect(page.top().querySelector<HTMLInputElement>('[data-test="contact"] input')!.value).toBe('孙倩')
+    expect(packageShown(page)[1]).toEqual(['职业健康体检套餐', '380', ''])
+  })
+
+  it('every package line needs its name, price and a head count; a custom package has no price to give', async () => {
+    const page = await open()
+    await fillAll(page)
+    await page.tap('[data-test="add-package"]')
+    await submit(page)
+    expect(lastToast(page)).toBe('请完善套餐信息')
+    for (const count of ['0', '2.5', '']) {
+      await fillPackage(page, 1, count)
+      await submit(page)
+      expect(lastToast(page)).toBe('请完善套餐信息')
+    }
+    await fillPackage(page, 1, '3', { name: '自定义套餐', id: -1, price: '' })
+    await confirmSend(page)
+    expect(sentBody(page, ADD).productList).toEqual([
+      { productName: '职业健康体检套餐', id: 5102, price: '380', examinerNum: '20' },
+      { productName: '自定义套餐', id: -1, price: '', examinerNum: '3' },
+    ])
   })
 })
 

@@ -48,12 +48,16 @@ describe('the salesman\'s list against the demo', () => {
     expect(topPage()!.query).toEqual({ id: '30101' })
   })
 
-  it('reloads the own tab when shown again; team rows open nothing', async () => {
+  it('reloads the own tab when shown again; a team row opens its detail read-only', async () => {
     const page = await mountPage(SALES, { user: salesman, stubs })
     await page.tap('团队订单')
+    const id = rows(page, 'team')[0].dataset.order
     rows(page, 'team')[0].click()
     await page.flush()
-    expect(page.route()).toBe(SALES)
+    expect(page.route()).toBe('pages/sale/orderDetails')
+    expect(topPage()!.query).toEqual({ id, isAppCopy: '1' })
+    ;(await import('@/framework/router')).navigateBack()
+    await page.flush()
     await page.tap('团体订单')
     await page.tap('[aria-label="新增"]')
     expect(page.route()).toBe('pages/sale/newOrder1')
@@ -147,9 +151,37 @@ describe('the team tab\'s menus by permission', () => {
     expect(options()).toEqual(['全部', '刘洋', '黄磊'])
     await tapIn(page, '.select-group__option', '黄磊')
     expect(last(page, TEAM)).toMatchObject({ departmentId: 12, dutyId: 2002 })
-    await tapIn(page, '.select-group__title', '部门')
+    expect(menuTitles(page)).toEqual(['销售二部', '黄磊'])
+    await tapIn(page, '.select-group__title', '销售二部')
     await tapIn(page, '.select-group__option', '全部')
     expect(last(page, TEAM)).toEqual({ userId: 1004, pageIndex: 1, pageSize: 10 })
+  })
+
+  it.each([
+    ['the director', director, 'xsbmdd'],
+    ['the company user', company, 'gsdd'],
+  ])('%s: the whole reach by default, the header names the chosen department, and it holds over a trend visit', async (_name, who, code) => {
+    const page = await mountPage(MANAGER, { user: who, storage: { power: power(code) }, stubs })
+    await page.tap('团队订单')
+    expect(last(page, TEAM)).toEqual({ userId: who.id, pageIndex: 1, pageSize: 10 })
+    const whole = Number(tab(page, 'team').textContent!.match(/共(\d+)条记录/)![1])
+    await tapIn(page, '.select-group__title', '部门')
+    await tapIn(page, '.select-group__option', '销售一部')
+    const first = Number(tab(page, 'team').textContent!.match(/共(\d+)条记录/)![1])
+    await tapIn(page, '.select-group__title', '销售一部')
+    await tapIn(page, '.select-group__option', '销售二部')
+    const second = Number(tab(page, 'team').textContent!.match(/共(\d+)条记录/)![1])
+    expect(first + second).toBe(whole)
+    expect(menuTitles(page)).toEqual(['销售二部', '销售'])
+    await page.tap('[aria-label="订单趋势"]')
+    ;(await import('@/framework/router')).navigateBack()
+    await page.flush()
+    expect(menuTitles(page)).toEqual(['销售二部', '销售'])
+    expect(tab(page, 'team').textContent).toContain(`共${second}条记录`)
+    await tapIn(page, '.select-group__title', '销售二部')
+    await tapIn(page, '.select-group__option', '全部')
+    expect(menuTitles(page)).toEqual(['部门', '销售'])
+    expect(tab(page, 'team').textContent).toContain(`共${whole}条记录`)
   })
 
   it('xsbmdd: the sales department\'s departments, and the department line on team rows', async () => {

@@ -1,7 +1,7 @@
 // The approval detail against the demo back-end: the approver whose turn it is decides and
 // the page goes back only once the server took the decision; the applicant reminds and
 // withdraws; the subject opens its own page; the protection request page.
-import { describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { topPage } from '@/framework/router'
 import type { UserInfo } from '@/api/records'
@@ -28,14 +28,25 @@ function open(user: UserInfo, approvalId: number, api: Record<string, unknown> =
 const section = (page: MountedPage, name: string) => page.top().querySelector<HTMLElement>(`[data-section="${name}"]`)
 const statusOf = (page: MountedPage, id: number) => approvalState(page.fakes.world!).approvals.find((a) => a.approvalId === id)!.status
 
+afterEach(() => void vi.useRealTimers())
+
 describe('approval detail', () => {
   test('the approver due sees the comment box and decides; the page goes back once the server took it', async () => {
     const page = await open(manager(), 5001)
     expect(section(page, 'remarks')).toBeNull()
     expect(page.text()).not.toContain('提醒')
     await page.type('[data-test="comment"] textarea', '同意')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await page.tap('通过')
     expect(page.fakes.sent(HANDLE)[0].params).toMatchObject({ approvalId: 5001, userId: 1002, status: 1, remarks: '同意' })
+    // The decision is told before the page goes back; the buttons are dead meanwhile.
+    expect(page.fakes.toastTexts()).toEqual(['已通过'])
+    expect(page.route()).toBe(ROUTE)
+    await page.tap('拒绝')
+    expect(page.fakes.sent(HANDLE)).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(500)
+    vi.useRealTimers()
+    await page.flush()
     expect(page.route()).toBe(beneath[0])
     expect(statusOf(page, 5001)).toBe(1)
   })

@@ -124,24 +124,60 @@ describe('approval lists', () => {
     expect(ticked('statusList')).toEqual(['待审批'])
   })
 
-  test('"重置" and a tap outside clear the ticks and the query without loading', async () => {
+  test('"重置" and a tap outside clear the ticks and the query and load page 1 of the cleared list', async () => {
     const page = await list(salesman(), '0', 0)
+    const all = rows(page).map((r) => r.dataset.approval)
+    const unfiltered = { pageIndex: 1, pageSize: 10, type: '0', condition: '0', userId: 1001 }
     await page.tap('[alt="筛选"]')
-    drawerTags('statusList')[2].click()
+    drawerTags('statusList')[1].click()
     await page.flush()
+    document.querySelector<HTMLElement>('.side-filter__confirm')!.click()
+    await page.flush()
+    expect(bodies(page).at(-1)).toMatchObject({ statusList: [1] })
+    expect(rows(page).length).toBeLessThan(all.length)
+
+    await page.tap('[alt="筛选"]')
     document.querySelector<HTMLElement>('.side-filter__reset')!.click()
     await page.flush()
     expect(ticked('statusList')).toEqual([])
-    drawerTags('statusList')[1].click()
+    expect(bodies(page).at(-1)).toEqual(unfiltered)
+    expect(rows(page).map((r) => r.dataset.approval)).toEqual(all)
+
+    // A tick left without "确定", then a tap outside: the drawer closes on the unfiltered list.
+    drawerTags('statusList')[2].click()
     await page.flush()
+    const before = bodies(page).length
     document.querySelector<HTMLElement>('.van-overlay')!.click()
     await page.flush()
-    expect(bodies(page)).toHaveLength(1)
+    expect(bodies(page)).toHaveLength(before + 1)
+    expect(bodies(page).at(-1)).toEqual(unfiltered)
+    expect(rows(page).map((r) => r.dataset.approval)).toEqual(all)
     await page.tap('[alt="筛选"]')
     expect(ticked('statusList')).toEqual([])
+  })
+
+  test('a next page after "重置" comes from the cleared filter', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const full = (from: number) => Array.from({ length: 10 }, (_, i) => ({ approvalId: from + i, title: `审批${from + i}`, status: 0, createTime: '2024-06-01' }))
+    // Filtered, one full page of ids from 100; unfiltered, full pages of ids from 1 and 11.
+    const answer = (r: { params: Record<string, unknown> }) => {
+      const filtered = Array.isArray(r.params.statusList)
+      const rowsOf = filtered ? (r.params.pageIndex === 1 ? full(100) : []) : full(1 + (Number(r.params.pageIndex) - 1) * 10)
+      return envelope({ approvalListResponseList: rowsOf, totalCount: filtered ? 10 : 20 })
+    }
+    const page = await list(salesman(), '0', 0, { [APPROVALS]: answer })
+    await page.tap('[alt="筛选"]')
+    drawerTags('statusList')[0].click()
+    await page.flush()
     document.querySelector<HTMLElement>('.side-filter__confirm')!.click()
     await page.flush()
-    expect(bodies(page).at(-1)).toEqual({ pageIndex: 1, pageSize: 10, type: '0', condition: '0', userId: 1001 })
+    await page.tap('[alt="筛选"]')
+    document.querySelector<HTMLElement>('.side-filter__reset')!.click()
+    await page.flush()
+    runHooks(topPage()!.hooks, 'reachBottom')
+    await vi.advanceTimersByTimeAsync(1000)
+    await page.flush()
+    expect(rows(page).map((r) => Number(r.dataset.approval))).toEqual(Array.from({ length: 20 }, (_, i) => i + 1))
   })
 
   test('a search narrows the list; a reply that is not a list shows nothing and does not throw', async () => {

@@ -84,6 +84,9 @@ describe('in the field', () => {
     expect(button(page)?.textContent).toContain('外勤打卡')
     await tapClock(page)
     expect(prompt(page)?.textContent).toContain('提示')
+    // The box says what it asks for, and names the text area by it.
+    expect(prompt(page)?.querySelector('[data-test="prompt-text"]')?.textContent?.trim()).toBe('备注')
+    expect(prompt(page)?.querySelector('label textarea')).not.toBeNull()
     await page.tap('.prompt [class*="confirm"]')
     expect(page.fakes.toastTexts()).toContain('备注不能为空')
     expect(prompt(page)).not.toBeNull()
@@ -220,6 +223,8 @@ test('the one-second clock ticks on the button and ends with the page', async ()
   vi.useFakeTimers()
   vi.setSystemTime(new Date('2027-01-04T08:30:00'))
   const page = await open({ beneath: ['pages/everyday/checking/checking'] })
+  // From the first frame, not a second later.
+  expect(button(page)?.textContent).toContain('08:30:00')
   await vi.advanceTimersByTimeAsync(1000)
   expect(button(page)?.textContent).toContain('08:30:01')
   await vi.advanceTimersByTimeAsync(2000)

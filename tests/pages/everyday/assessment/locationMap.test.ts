@@ -96,6 +96,16 @@ describe('clocking from the map', () => {
     expect(page.text()).toContain('备注: 客户现场')
   })
 
+  test('a tap within a minute of the reading clocks by it, without reading the position again', async () => {
+    // Refused, so the page stays: the clock-in page beneath reads afresh when shown again.
+    const page = await open({ api: { [CLOCK]: envelope(null, 'M1206', '打卡失败') } })
+    const read = device.readings.length
+    vi.setSystemTime(new Date('2027-01-04T08:30:50'))
+    await page.tap('[data-test="map-clock"]')
+    expect(device.readings).toHaveLength(read)
+    expect(bodies(page)[0]).toMatchObject({ latitude: OFFICE.latitude, longitude: OFFICE.longitude })
+  })
+
   test('inside an area a typed remark goes too', async () => {
     const page = await open()
     await typeRemark(page, '早到')

@@ -199,10 +199,32 @@ describe('filing a complaint', () => {
     // One listener per channel, however often the form was shown.
     expect(eventHub.count('objone')).toBe(1)
     await page.type('[data-test="row-content"] textarea', '回访不及时')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await page.tap('确定')
     expect(page.fakes.sent(LAUNCH)[0]!.params).toMatchObject({ complaintType: 2, complaintUserId: 1002, content: '回访不及时', estimateTime: 5, userId: 1001 })
+    // Filed: the user is told before the form goes back, and a second tap sends nothing.
+    expect(page.fakes.toastTexts()).toEqual(['投诉成功'])
+    await page.tap('确定')
+    expect(page.fakes.sent(LAUNCH)).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(500)
+    await page.flush()
     expect(page.route()).toBe(INDEX)
     expect(complaintsIn(page).at(-1)).toMatchObject({ userId: 1001, complaintUserId: 1002, content: '回访不及时', status: 0 })
+  })
+
+  it('back from filing, the lists show the tab that holds the new complaint, though there are some to handle', async () => {
+    const page = await mountPage(INDEX, { user: as(1002) })
+    expect(activeTab(page)).toBe('待处理的')
+    await page.tap('我发起的')
+    await page.tap('[aria-label="新增"]')
+    expect(page.route()).toBe(START)
+    await pickOnSheet(page, '[data-test="row-type"]', ['工作失误'])
+    await pickInBook(page, '华东分公司', '陈志远')
+    await page.type('[data-test="row-content"] textarea', '资料未按时交接')
+    await page.tap('确定')
+    expect(page.route()).toBe(INDEX)
+    expect(activeTab(page)).toBe('我发起的')
+    expect(shownRows(page).map((r) => r.textContent).join()).toContain('资料未按时交接')
   })
 
   it('asks for the missing entries and sends nothing', async () => {

@@ -31,6 +31,8 @@ function server(group: Seed[], branch: Seed[]) {
     return ok({ totalCount: found.length, noticeResponseList: found.slice((p.pageIndex - 1) * p.pageSize, p.pageIndex * p.pageSize) })
   }
 }
+/** The notice detail, standing in for the real page. */
+const detail = defineComponent({ setup: () => () => h('p', 'detail') })
 const many = (n: number, seed: Seed = {}): Seed[] => Array.from({ length: n }, () => seed)
 
 const panel = (page: MountedPage, i: number) => page.top().querySelector<HTMLElement>(`[data-test="notices-${i}"]`)!
@@ -60,15 +62,20 @@ describe('the notice lists', () => {
     expect(sent(page)).toHaveLength(4)
   })
 
-  it('shows the branch tab whenever its first page holds an unread notice; a label tap switches without a request', async () => {
-    const page = await mountPage(LIST, { user, api: { [NOTICES]: server(many(3, { isRead: 0 }), [{}, { isRead: 0 }]) } })
+  it('opens on the branch tab when its first page holds an unread notice; back from a notice keeps the tab it was opened from', async () => {
+    const page = await mountPage(LIST, { user, stubs: { 'pages/home/detailsNotice1': detail }, api: { [NOTICES]: server(many(3, { isRead: 0 }), [{}, { isRead: 0 }]) } })
     expect(shown(page)).toBe(1)
     await page.tap('集团公告')
     expect(shown(page)).toBe(0)
     expect(sent(page)).toHaveLength(2)
-    router.showTop()
+    panel(page, 0).querySelector<HTMLElement>('[data-test="notice"]')!.click()
     await page.flush()
-    expect(shown(page)).toBe(1)
+    expect(router.topPage()?.route).toBe('pages/home/detailsNotice1')
+    router.navigateBack(1)
+    await page.flush()
+    // Both tabs ask again, and the branch's unread notice no longer pulls the list away.
+    expect(sent(page)).toHaveLength(4)
+    expect(shown(page)).toBe(0)
   })
 
   it('pages 10, 10, then 5 into one list, and asks no further page', async () => {
@@ -134,7 +141,6 @@ describe('the notice lists', () => {
   })
 
   it('opens a notice in the notice detail and shows it read on return (demo back-end)', async () => {
-    const detail = defineComponent({ setup: () => () => h('p', 'detail') })
     const page = await mountPage(LIST, { user, stubs: { 'pages/home/detailsNotice1': detail } })
     // The demo's branch notice is unread: that tab comes first.
     expect(shown(page)).toBe(1)

@@ -14,7 +14,7 @@ const rows = (page: MountedPage, kind: 'department' | 'person') => [...page.top(
 const notice = (page: MountedPage) => page.top().querySelector('[data-test="book-notice"]')?.textContent
 
 describe('browsing the phone book', () => {
-  it('drills three levels down in place, and a person opens the information page', async () => {
+  it('drills three levels down, each a page that going back returns to, and a person opens the information page', async () => {
     const page = await mountPage('pages/everyday/phone/index', { user: salesman() })
     expect(page.fakes.sent('springboot/OA/mailDepartFirst')[0]!.params.userId).toBe('1001')
     expect(rows(page, 'department')).toEqual(['华东分公司', '华北分公司'])
@@ -26,12 +26,21 @@ describe('browsing the phone book', () => {
     for (const name of ['销售中心', '销售一部', '一组']) await page.tap(name)
     expect(path(page)).toBe('华东分公司-销售中心-销售一部-一组')
     expect(rows(page, 'person')).toEqual(['张晓明', '赵雪'])
-    // Still one page: the back arrow returns straight to the first level.
-    expect(page.routes()).toEqual(['pages/everyday/phone/index', 'pages/everyday/phone/department'])
+    // The back arrow returns one level up, to the path and rows it left.
+    await page.tap('[aria-label="返回"]')
+    expect(path(page)).toBe('华东分公司-销售中心-销售一部')
+    await page.tap('[aria-label="返回"]')
+    expect(path(page)).toBe('华东分公司-销售中心')
+    expect(rows(page, 'department')).toEqual(['销售一部', '销售二部'])
+    await page.tap('销售一部')
+    await page.tap('一组')
 
     await page.tap('赵雪')
     expect(page.route()).toBe('pages/everyday/phone/personInfo')
-    expect(page.top().querySelector('[data-test="info-mobile"]')?.textContent).toBe('13800000007')
+    const mobile = page.top().querySelector('[data-test="info-mobile"]')
+    expect(mobile?.textContent).toBe('13800000007')
+    // A tap calls the number.
+    expect(mobile?.getAttribute('href')).toBe('tel:13800000007')
     expect(page.text()).toContain('个人信息')
   })
 
@@ -43,6 +52,7 @@ describe('browsing the phone book', () => {
     const page = await mountPage('pages/everyday/phone/department', { user: salesman(), query: { id: 1, departmentName: '华东分公司' } })
     page.fakes.answer(LIST, answer)
     await page.tap('职能中心')
+    expect(page.routes()).toEqual(['pages/everyday/phone/department', 'pages/everyday/phone/department'])
     expect(path(page)).toBe('华东分公司-职能中心')
     expect(rows(page, 'department')).toEqual([])
     expect(notice(page)).toBe(expected)
@@ -126,6 +136,17 @@ describe('picking a complaint target', () => {
     } finally {
       eventHub.$off(channel, listener)
     }
+  })
+
+  it('goes back a level at a time while picking, and a pick deep down still returns to the form', async () => {
+    const page = await mountPage('pages/everyday/phone/department', { user: salesman(), query: { id: 1, departmentName: '华东分公司', complain: '1' }, beneath: [START, 'pages/everyday/phone/index'] })
+    for (const name of ['销售中心', '销售一部']) await page.tap(name)
+    await page.tap('[aria-label="返回"]')
+    expect(path(page)).toBe('华东分公司-销售中心')
+    await page.tap('销售一部')
+    await page.tap('李建国')
+    expect(page.routes()).toEqual([START])
+    expect(target(page)).toBe('李建国')
   })
 
   it('the group level opens the person level with the path so far', async () => {

@@ -37,21 +37,30 @@ describe('the payslip page', () => {
     expect(page.fakes.sent(DETAIL).map((r) => r.params)).toMatchObject([{ ...slip, userId: 1001 }])
   })
 
-  it('shows the summary with exact money texts and hides only the head amount behind the eye', async () => {
+  it('shows the summary amounts as sent and hides only the head amount behind the eye', async () => {
     const page = await mountPage(INDEX, {
       user: salesman(),
-      api: { [SUMMARY]: envelope({ wagesDate: '2024年10月薪资', monthWages: '8523.05', yearWages: 85230.5, aveWages: '', wagesList: months(10) }) },
+      api: { [SUMMARY]: envelope({ wagesDate: '2024年10月薪资', monthWages: '1234.565', yearWages: -62.35, aveWages: '', wagesList: months(10) }) },
     })
     const summary = view(page, 'summary')
     expect(field(summary, 'salary-date')).toBe('2024年10月薪资')
-    expect(field(summary, 'salary-amount')).toBe('¥8,523.05')
-    expect(field(summary, 'year-wages')).toBe('¥85,230.50')
-    expect(field(summary, 'ave-wages')).toBe('¥0.00')
+    expect(field(summary, 'salary-amount')).toBe('¥1234.565')
+    expect(field(summary, 'year-wages')).toBe('¥-62.35')
+    expect(field(summary, 'ave-wages')).toBe('¥0')
     await page.tap('[aria-label="隐藏金额"]')
     expect(field(summary, 'salary-amount')).toBe('****')
-    expect(field(summary, 'year-wages')).toBe('¥85,230.50')
+    expect(field(summary, 'year-wages')).toBe('¥-62.35')
     // The payslip view keeps its own eye.
     expect(field(view(page, 'slip'), 'salary-amount')).not.toBe('****')
+  })
+
+  it('shows each payslip amount as sent, 0 for an empty or unreadable one', async () => {
+    const slip = { wagesDate: '2024年10月薪资', monthWages: 9000, basicWages: '6000.5', mealSupplement: 'abc', achievement: null, royalty: { value: 1 }, socialSecurity: -320.456, reservedFunds: '', incomeTax: 0, subtotalIncome: '1,234.56' }
+    const page = await mountPage(INDEX, { user: salesman(), api: { [DETAIL]: envelope(slip) } })
+    await page.tap('我的')
+    const rows = [...view(page, 'slip').querySelectorAll('.slip-rows__value')].map((e) => e.textContent)
+    expect(field(view(page, 'slip'), 'salary-amount')).toBe('¥9000')
+    expect(rows).toEqual(['¥6000.5', '¥abc', '¥0', '¥0', '¥-320.456', '¥0', '¥0', '¥1,234.56'])
   })
 
   it.each([
@@ -70,11 +79,22 @@ describe('the payslip page', () => {
     expect(tooltipText(box)).toBe('1月收入:1000')
   })
 
-  it('draws no chart and shows 0 for an empty summary', async () => {
-    const page = await mountPage(INDEX, { user: salesman(), api: { [SUMMARY]: envelope(null), [DETAIL]: envelope(null) } })
+  it('draws no chart and shows 0 for a summary without figures', async () => {
+    const page = await mountPage(INDEX, { user: salesman(), api: { [SUMMARY]: envelope({}), [DETAIL]: envelope(null) } })
     expect(chartOptions(page)).toHaveLength(0)
-    expect(field(view(page, 'summary'), 'year-wages')).toBe('¥0.00')
-    expect(field(view(page, 'slip'), 'slip-subtotalIncome')).toBe('实发金额¥0.00')
+    expect(field(view(page, 'summary'), 'year-wages')).toBe('¥0')
+    expect(field(view(page, 'summary'), 'no-year')).toBeUndefined()
+    expect(field(view(page, 'slip'), 'slip-subtotalIncome')).toBe('实发金额¥0')
+  })
+
+  it('a year without payslips shows the empty state in place of totals and chart', async () => {
+    // The demo has none before last year.
+    const page = await mountPage(INDEX, { user: salesman() })
+    expect(chartOptions(page)).toHaveLength(1)
+    await pickOnSheet(page, '[data-test="pick-year"]', ['2020'])
+    expect(field(view(page, 'summary'), 'no-year')).toBe('暂无数据')
+    expect(field(view(page, 'summary'), 'year-wages')).toBeUndefined()
+    expect(chartOptions(page)).toHaveLength(0)
   })
 
   it('a picked month shows its date at once and reloads only the payslip; a picked year only the summary', async () => {
@@ -87,7 +107,7 @@ describe('the payslip page', () => {
     expect(page.fakes.sent(DETAIL).at(-1)!.params).toMatchObject({ year: '2019', month: '07' })
     // The demo has no payslip that far back: the picked text stays, the amounts read 0.
     expect(field(view(page, 'slip'), 'salary-date')).toBe('2019年07月薪资▾')
-    expect(field(view(page, 'slip'), 'slip-basicWages')).toBe('应发工资¥0.00')
+    expect(field(view(page, 'slip'), 'slip-basicWages')).toBe('应发工资¥0')
     expect(field(view(page, 'summary'), 'salary-date')).toBe(summaryHead)
     expect(page.fakes.sent(SUMMARY)).toHaveLength(1)
 
@@ -101,10 +121,11 @@ describe('the payslip page', () => {
   it('the older page shows the short payslip, empty amounts as they come', async () => {
     const page = await mountPage('pages/everyday/salary/details', {
       user: salesman(),
-      api: { [DETAIL]: envelope({ wagesDate: '2024年10月薪资', monthWages: '9000', basicWages: '6000.5', royalty: '' }) },
+      api: { [DETAIL]: envelope({ wagesDate: '2024年10月薪资', monthWages: '9000', basicWages: '6000.5', achievement: 1234.565, royalty: '' }) },
     })
     expect(page.text()).toContain('我的工资条')
-    expect(field(page.top(), 'slip-basicWages')).toBe('基本工资¥6,000.50')
+    expect(field(page.top(), 'slip-basicWages')).toBe('基本工资¥6000.5')
+    expect(field(page.top(), 'slip-achievement')).toBe('绩效收入¥1234.565')
     expect(field(page.top(), 'slip-royalty')).toBe('提成¥')
     expect(field(page.top(), 'slip-subtotalIncome')).toBe('收入 小计¥')
     await page.tap('工资条')

@@ -1,0 +1,192 @@
+// What a person sees at phone size: texts readable on their background, chart tooltips that
+// stay, and floating buttons that never lie over a control.
+import assert from 'node:assert/strict'
+import { after, test } from 'node:test'
+import type { Page } from 'playwright-core'
+import { contrast } from '../tests/support/contrast'
+import { closeBrowser, phone, signInAs, topPage } from './support'
+
+after(closeBrowser)
+
+/** Each element's text colour and the colour of the first opaque background behind it. */
+async function colours(page: Page, selector: string): Promise<Array<{ text: string; colour: string; background: string; large: boolean }>> {
+  return topPage(page)
+    .locator(selector)
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const style = getComputedStyle(el)
+        let background = 'rgb(255, 255, 255)'
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const bg = getComputedStyle(node).backgroundColor
+          if (bg && bg !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(bg)) {
+            background = bg
+            break
+          }
+        }
+        const size = parseFloat(style.fontSize)
+        const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700)
+        return { text: (el as HTMLElement).innerText.trim(), colour: style.color, background, large }
+      }),
+    )
+}
+
+function assertReadable(found: Awaited<ReturnType<typeof colours>>): void {
+  assert.ok(found.length > 0, 'texts to check')
+  for (const f of found) {
+    const ratio = contrast(f.colour, f.background)
+    assert.ok(ratio >= (f.large ? 3 : 4.5), `"${f.text}": ${f.colour} on ${f.background} is ${ratio.toFixed(2)}:1`)
+  }
+}
+
+test('a metric page writes its title, caption and slice names readably, and a touched slice keeps its tooltip', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000002')
+    await p.page.goto(`${p.url}?pie=1#/pages/data/iSales?beginTime=2024-01-01&endTime=2026-12-31`)
+    const top = topPage(p.page)
+    const chart = top.locator('#canvasPie')
+    await chart.locator('canvas').waitFor()
+    await top.locator('.metric-page__slice').first().waitFor()
+    assertReadable(await colours(p.page, '.metric-page__title, .metric-page__caption, .metric-page__name'))
+
+    // The drawing follows the phone's pixels (2 to 1 here), or it is blurred.
+    const [css, drawn] = await chart.locator('canvas').evaluate((c: HTMLCanvasElement) => [c.clientWidth, c.width])
+    assert.equal(drawn, css * 2)
+
+    // Let the pie finish growing, then touch it just inside its rim at twelve o'clock: the first slice starts there.
+    await p.page.waitForTimeout(1200)
+    const box = (await chart.boundingBox())!
+    await p.page.touchscreen.tap(box.x + box.width / 2 + 6, box.y + box.height / 2 - box.height * 0.25)
+    const tip = chart.locator(':scope > div').nth(1)
+    await tip.waitFor({ state: 'visible' })
+    const said = (await tip.innerText()).trim()
+    assert.match(said, /:\s*\d/)
+    await p.page.waitForTimeout(800)
+    assert.ok(await tip.isVisible(), 'the tooltip is still there')
+    assert.equal(await tip.evaluate((el) => getComputedStyle(el).opacity), '1')
+    assert.equal((await tip.innerText()).trim(), said)
+  } finally {
+    await p.close()
+  }
+})
+
+/**
+ * Scrolls every scrolling area of the top page from its top to its end and, at each position,
+ * hit-tests the centre of every control in view: the controls that the floating button covers.
+ */
+async function controlsUnder(page: Page, floating: string): Promise<string[]> {
+  // No named functions inside: the page has not the build's helpers that name them.
+  return topPage(page).evaluate(async (root, floating) => {
+    const buttons = [...root.querySelectorAll<HTMLElement>('button')].filter((b) => b.getAttribute('aria-label') === floating || b.innerText.trim() === floating)
+    const covered = new Set<string>()
+    const controls = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [tabindex]:not([tabindex="-1"])'
+    const scrollers = [...root.querySelectorAll<HTMLElement>('*')].filter((el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight)
+    const positions: Array<[HTMLElement | null, number]> = [[null, 0]]
+    for (const s of scrollers) for (let top = 0; top <= s.scrollHeight; top += 40) positions.push([s, top])
+    for (const [scroller, top] of positions) {
+      if (scroller) scroller.scrollTop = top
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+      for (const el of root.querySelectorAll<HTMLElement>(controls)) {
+        if (buttons.some((b) => b.contains(el))) continue
+        const r = el.getBoundingClientRect()
+        if (!r.width || !r.height) continue
+        const x = r.left + r.width / 2
+        const y = r.top + r.height / 2
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue
+        // A control its scrolling area has clipped away is out of view, not under anything.
+        let clipped = false
+        for (let a = el.parentElement; a && !clipped; a = a.parentElement) {
+          if (getComputedStyle(a).overflowY === 'visible') continue
+          const c = a.getBoundingClientRect()
+          clipped = x < c.left || x > c.right || y < c.top || y > c.bottom
+        }
+        if (clipped) continue
+        const hit = document.elementFromPoint(x, y)
+        if (buttons.some((b) => b.contains(hit))) covered.add(el.innerText.trim() || el.getAttribute('aria-label') || el.className)
+      }
+    }
+    for (const s of scrollers) s.scrollTop = 0
+    return [...covered]
+  }, floating)
+}
+
+test('no control lies under a floating button at any scroll position', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000001', { closeNotice: true })
+    // Each page, what shows it is ready, and its floating button's name.
+    const pages: Array<[string, string, string]> = [
+      ['pages/home/home', '[data-test="block-group"]', '快捷新增'],
+      ['pages/sale/individualCustomer', '.client-item__title', '客户趋势'],
+      ['pages/data/index/index', '#gArcbar canvas', '销售图表'],
+      ['pages/data/individualData', '.figure-page__chart', '图表'],
+      ['pages/sale/seasCustomer', '[data-test="row"]', '我的认领'],
+    ]
+    const found: Record<string, string[]> = {}
+    for (const [route, ready, button] of pages) {
+      // The home tab is where the sign-in left it, its must-see notice closed; a new load would bring that back.
+      if (route !== 'pages/home/home') await p.page.goto(`${p.url}?at=${encodeURIComponent(route)}#/${route}`)
+      await topPage(p.page).locator(ready).first().waitFor()
+      assert.ok(await topPage(p.page).getByRole('button', { name: button, exact: true }).isVisible(), `${route} shows "${button}"`)
+      found[route] = await controlsUnder(p.page, button)
+    }
+    assert.deepEqual(found, Object.fromEntries(pages.map(([route]) => [route, []])))
+  } finally {
+    await p.close()
+  }
+})
+
+test('a product\'s detail writes its suitable people and introduction readably; the catalogue has no stray title', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000001', { closeNotice: true })
+    await topPage(p.page).locator('.sales-menu__entry', { hasText: '产品' }).click()
+    const top = topPage(p.page)
+    await top.locator('[data-test="product"]').first().waitFor()
+    assert.equal(await top.getByText('Title', { exact: true }).count(), 0)
+    await top.locator('[data-test="product"]').first().click()
+    await topPage(p.page).getByText('适用人群').waitFor()
+    await topPage(p.page).locator('.product-detail__person').first().waitFor()
+    assertReadable(await colours(p.page, '.product-detail__section, .product-detail__person, [data-test="intro"] p'))
+    // Each suitable-people icon is a picture that loaded.
+    const icons = await topPage(p.page).locator('.product-detail__person img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth))
+    assert.ok(icons.every((w) => w > 0), `icons ${icons.join()}`)
+  } finally {
+    await p.close()
+  }
+})
+
+test('the first run shows the agreement with a way to agree and go on to the sign-in form', async () => {
+  const p = await phone()
+  try {
+    await p.page.goto(`${p.url}#/pages/center/login`)
+    const agree = topPage(p.page).getByRole('button', { name: '同意并继续' })
+    await agree.waitFor()
+    await agree.click()
+    await topPage(p.page).getByText('立即登录').waitFor()
+    assert.equal(await p.page.evaluate(() => location.hash), '#/pages/center/login')
+  } finally {
+    await p.close()
+  }
+})
+
+test('going back in the phone book returns one level up, to the path it left', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000001', { closeNotice: true })
+    await p.page.goto(`${p.url}?book=1#/pages/everyday/phone/index`)
+    for (const name of ['华东分公司', '销售中心', '销售一部']) {
+      const before = await p.page.evaluate(() => location.hash)
+      await topPage(p.page).getByText(name, { exact: true }).click()
+      await p.page.waitForFunction((was) => location.hash !== was, before)
+    }
+    const path = () => topPage(p.page).locator('[data-test="book-path"]')
+    await path().filter({ hasText: /^华东分公司-销售中心-销售一部$/ }).waitFor()
+    await p.page.goBack()
+    await path().filter({ hasText: /^华东分公司-销售中心$/ }).waitFor()
+    await topPage(p.page).getByRole('button', { name: '返回' }).click()
+    await path().filter({ hasText: /^华东分公司$/ }).waitFor()
+  } finally {
+    await p.close()
+  }
+})
