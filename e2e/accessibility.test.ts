@@ -91,7 +91,12 @@ function trackRequests(page: Page): () => number {
 async function settled(p: Phone, route: string, inFlight: () => number): Promise<void> {
   const path = route.split('?')[0]
   await p.page.locator(`.app-page[data-route="${path}"]:visible`).waitFor()
-  await p.page.waitForFunction(() => !document.querySelector('.app-page:not([hidden]) [aria-busy="true"]'))
+  // Only the page on top: a tab beneath a deep page is not shown, so it never loads.
+  const busy = `.app-page[data-route="${path}"] [aria-busy="true"]`
+  await p.page.waitForFunction((selector) => !document.querySelector(selector), busy).catch(async (err: Error) => {
+    const what = await p.page.evaluate((selector) => [...document.querySelectorAll(selector)].map((el) => el.className).join(', '), busy)
+    throw new Error(`still busy: ${what} (${err.message})`)
+  })
   while (inFlight() > 0) await p.page.waitForEvent('requestfinished')
   // The replies' last paint.
   await p.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
@@ -130,7 +135,9 @@ test('axe finds no WCAG A/AA violation on any route of the sweep', async () => {
       for (const route of routes) {
         // A load of its own: a hash change alone is the back key to the app.
         await p.page.goto(`${p.url}?load=${++loads}#/${route}`)
-        await settled(p, route, inFlight)
+        await settled(p, route, inFlight).catch((err: Error) => {
+          throw new Error(`${route} never settled: ${err.message}`)
+        })
         for (const v of await axeViolations(p.page)) {
           found.push(`${route}: ${v.id} ×${v.nodes.length} — ${v.nodes.map((n) => [n.target.join(' '), n.colours].filter(Boolean).join(' ')).join(' | ')}`)
         }

@@ -94,3 +94,11 @@ describe('names of the form controls', () => {
     w.unmount()
   })
 })
+
+describe('a row that is itself the check box', () => {
+  it('hides its box picture from the Tab order and the screen reader', () => {
+    const w = mount(rowCheckBox, { props: { checked: true }, attrs: { 'aria-hidden': 'true' } })
+    const box = w.find('.row-check')
+    expect([box.attributes('role'), box.attributes('tabindex'), box.attributes('aria-checked')]).toEqual([undefined, undefined, undefined])
+  })
+})
