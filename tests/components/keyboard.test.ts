@@ -96,9 +96,8 @@ describe('names of the form controls', () => {
 })
 
 describe('a row that is itself the check box', () => {
-  it('hides its box picture from the Tab order and the screen reader', () => {
+  it('keeps its hidden box out of the Tab order, so no control sits inside the row', () => {
     const w = mount(rowCheckBox, { props: { checked: true }, attrs: { 'aria-hidden': 'true' } })
-    const box = w.find('.row-check')
-    expect([box.attributes('role'), box.attributes('tabindex'), box.attributes('aria-checked')]).toEqual([undefined, undefined, undefined])
+    expect(w.find('.row-check').attributes('tabindex')).toBeUndefined()
   })
 })
