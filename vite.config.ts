@@ -1,44 +1,155 @@
 import { fileURLToPath, URL } from 'node:url'
+import { dirname, relative } from 'node:path'
 import vue from '@vitejs/plugin-vue'
+import type { Plugin, Rolldown } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { rpx } from './scripts/postcss-rpx'
 
-// Vant's components and their style stubs in a few shared chunks by what pages use them for,
-// not one tiny JS and CSS file each. What the first screen needs (the toast and what it stands
-// on) stays in the entry; the overlays opened on first use (dialog, image preview, action sheet)
-// keep their own chunks so that nothing loads them up front.
-const VANT = /node_modules[\\/]vant[\\/]es[\\/]([^\\/]+)[\\/]/
-const vantFamilies: Record<string, string> = {
-  'vant-lists': 'list pull-refresh swipe-cell cell cell-group empty search tag sticky tabs tab checkbox checkbox-group radio radio-group',
-  'vant-forms': 'field picker picker-group date-picker time-picker area cascader calendar switch stepper uploader form button',
-  'vant-shows': 'swipe swipe-item notice-bar collapse collapse-item image grid grid-item divider progress circle count-down steps step dropdown-menu dropdown-item',
+// How the build is cut, so that a page loads a handful of files at once where it was dozens of
+// tiny ones found one after another: the entry and, beside it, what the sign-in screens need;
+// Vant in one chunk; the shared infrastructure in one; the components many pages place in one;
+// the rest by the feature folder it lives in; what one page alone uses in that page's chunk.
+const VANT = /node_modules[\\/](vant[\\/]es|@vant[\\/]use)[\\/]/
+// The overlays opened on first use keep their own chunks, so that nothing loads them up front.
+const VANT_LAZY = /node_modules[\\/]vant[\\/]es[\\/](dialog|image-preview|action-sheet)[\\/]/
+// Libraries kept to the pages that use them: a shared chunk holding code that imports one would
+// bring it to every page that loads the chunk.
+const HEAVY = /node_modules[\\/](echarts|zrender|leaflet|hls\.js|dompurify)[\\/]|src[\\/]data[\\/]regions\.json/
+// A component's style part ("x.vue?vue&type=style…") goes where the component goes.
+const CORE = /src[\\/](api|common|framework|helpers|platform|components[\\/](App|picker)[\\/]|components[\\/][^\\/]+\.(ts|vue)(\?|$))|node_modules[\\/]tslib[\\/]/
+const KIT = /src[\\/]components[\\/]|node_modules[\\/]@tanstack[\\/]/
+// Components shared by this many pages (or more) go to the kit chunk; by fewer, to their feature's.
+const KIT_SHARE = 10
+const FEATURE = /src[\\/]components[\\/]([^\\/]+)[\\/]/
+// The entry, the sign-in screens and the overlays the sign-in page places.
+const FIRST_SCREEN = /src[\\/](main\.ts|pages[\\/](home[\\/]welcome|center[\\/]login)\.vue|components[\\/]overlayComponents\.ts)$/
+const SIGN_IN_PAGES = /src[\\/]pages[\\/](home[\\/]welcome|center[\\/]login)\.vue$/
+// Loaded beside every page past the sign-in screens.
+const COMPANION = /src[\\/]components[\\/]appComponents\.ts$/
+
+type Context = Rolldown.ChunkingContext
+/** A question about a module answered once, through its neighbours in the module graph. */
+function walk(step: (id: string, ctx: Context, ask: (other: string) => boolean) => boolean): (id: string, ctx: Context) => boolean {
+  const known = new Map<string, boolean>()
+  const ask = (id: string, ctx: Context): boolean => {
+    const answer = known.get(id)
+    if (answer !== undefined) return answer
+    // A cycle counts as no until it is answered.
+    known.set(id, false)
+    const result = step(id, ctx, (other) => ask(other, ctx))
+    known.set(id, result)
+    return result
+  }
+  return ask
 }
-const LIST_KIT = /src[\\/](helpers[\\/]pagedList|components[\\/](you-scroll|checkbox-group|sale[\\/](ListPending|fillet|search|propHelpers|WindowedRows|customerSearch|input)))/
-// The small shared helpers every page leans on (readers, checks, timers, dates) in one chunk
-// instead of a file each.
-const HELPERS = /src[\\/](helpers[\\/](read|reply|checks|submitGuard|setDate|money|percent|filterData|cleanBody|records|navigation)|framework[\\/]pageTimers)\.ts|plugin-vue:export-helper/
-const familyOf = new Map(Object.entries(vantFamilies).flatMap(([name, list]) => list.split(' ').map((c) => [c, name] as const)))
-const vantGroups = [
+/** Whether a module imports a heavy library, itself or through its static imports. */
+const heavy = walk((id, ctx, ask) => HEAVY.test(id) || (ctx.getModuleInfo(id)?.importedIds ?? []).some(ask))
+/** Whether the first screen imports a module, directly or through others. */
+const firstScreen = walk((id, ctx, ask) => (ctx.getModuleInfo(id)?.importers ?? []).some((by) => FIRST_SCREEN.test(by) || ask(by)))
+const light = (pattern: RegExp, name: string) => (id: string, ctx: Context) => (pattern.test(id) && !heavy(id, ctx) ? name : null)
+
+const groups: Rolldown.CodeSplittingGroup[] = [
   // Everything the entry needs stays in the entry: without this group the others split it.
-  { name: 'index', tags: ['$initial' as const], priority: 9 },
-  { name: (id: string) => familyOf.get(VANT.exec(id)?.[1] ?? '') ?? null, debugName: 'vant', test: VANT, priority: 2, includeDependenciesRecursively: false },
-  // The pieces every list page places together (paged list, panel, pending state, search bar,
-  // windowed rows).
-  { name: 'list-kit', test: LIST_KIT, priority: 1, includeDependenciesRecursively: false },
-  { name: 'helpers', test: HELPERS, priority: 1, includeDependenciesRecursively: false },
+  { name: 'index', tags: ['$initial'], priority: 9 },
+  // What the first screen imports, beside the entry: it loads with it in any case.
+  { name: (id, ctx) => (firstScreen(id, ctx) && !FIRST_SCREEN.test(id) ? 'index' : null), debugName: 'first-screen', priority: 8, includeDependenciesRecursively: false },
+  { name: 'vant', test: (id) => VANT.test(id) && !VANT_LAZY.test(id), priority: 4, includeDependenciesRecursively: false },
+  // Requests, helpers, platform, framework and the app-wide components.
+  { name: light(CORE, 'core'), debugName: 'core', minShareCount: 2, priority: 3, includeDependenciesRecursively: false },
+  // Cards, list panels, windowed rows.
+  { name: light(KIT, 'kit'), debugName: 'kit', minShareCount: KIT_SHARE, priority: 2, includeDependenciesRecursively: false },
+  { name: (id, ctx) => (FEATURE.test(id) && !heavy(id, ctx) ? `c-${FEATURE.exec(id)![1]}` : null), debugName: 'features', minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
 ]
+
+// Vant inlines its icon font in its stylesheet (28 KB gzip), so a page that places one Vant
+// component waits for the font before it paints. As a file of its own it is fetched only once
+// an icon is drawn, and after the page's first screen.
+function iconFontAsFile(): Plugin {
+  const INLINE_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
+  return {
+    name: 'icon-font-as-file',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue
+        const css = String(file.source)
+        const font = INLINE_FONT.exec(css)
+        if (!font) continue
+        const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: Buffer.from(font[1], 'base64') })
+        file.source = css.replace(font[0], `url(${relative(dirname(file.fileName), this.getFileName(ref))})`)
+      }
+    },
+  }
+}
+
+/**
+ * The app learns which page to show only once its entry has run; the address names it before.
+ * For the pages an app run starts on (the sign-in screens and the tabs) the page's files are
+ * listed in index.html, and a line of script there fetches those of the page in the address
+ * beside the entry, a whole step sooner.
+ */
+function startPagePreload(): Plugin {
+  return {
+    name: 'start-page-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html
+        const chunks = Object.values(bundle).filter((f): f is Rolldown.OutputChunk => f.type === 'chunk')
+        const entry = chunks.find((c) => c.isEntry)
+        if (!entry) return html
+        const files = (chunk: Rolldown.OutputChunk, into = new Set<string>()): Set<string> => {
+          if (into.has(chunk.fileName)) return into
+          into.add(chunk.fileName)
+          for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css)
+          for (const name of chunk.imports) {
+            const dep = bundle[name]
+            if (dep?.type === 'chunk') files(dep, into)
+          }
+          return into
+        }
+        const loaded = files(entry)
+        const companion = chunks.find((c) => c.facadeModuleId && COMPANION.test(c.facadeModuleId))
+        const routes: Record<string, string[]> = {}
+        for (const name of entry.dynamicImports) {
+          const page = bundle[name]
+          const id = page?.type === 'chunk' ? page.facadeModuleId : null
+          if (page?.type !== 'chunk' || !id || !/src[\\/]pages[\\/]/.test(id)) continue
+          const need = files(page)
+          if (companion && !SIGN_IN_PAGES.test(id)) files(companion, need)
+          const route = id.replace(/\\/g, '/').replace(/.*\/src\/(pages\/.*)\.vue$/, '$1')
+          routes[route] = [...need].filter((f) => !loaded.has(f))
+        }
+        const script = `(function (routes) {
+  var route = (/^#\\/([^?]*)/.exec(location.hash) || [])[1]
+  ;(routes[route] || []).forEach(function (file) {
+    var link = document.createElement('link')
+    if (/\\.css$/.test(file)) (link.rel = 'preload'), (link.as = 'style')
+    else link.rel = 'modulepreload'
+    link.href = './' + file
+    document.head.appendChild(link)
+  })
+})(${JSON.stringify(routes)})`
+        return [{ tag: 'script', children: script, injectTo: 'head' }]
+      },
+    },
+  }
+}
 
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  // Every component is written with setup: the runtime's support for the options API is dead weight.
+  plugins: [vue({ features: { optionsAPI: false } }), iconFontAsFile(), startPagePreload()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   build: {
     manifest: true,
-    modulePreload: false,
+    // A chunk's imports are fetched with it, not found one level after another.
+    modulePreload: { polyfill: false },
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    rolldownOptions: { output: { codeSplitting: { groups: vantGroups } } },
+    rolldownOptions: { output: { codeSplitting: { groups } } },
   },
   server: { proxy: { '/springboot': 'http://localhost:8443' } },
   test: {

@@ -1,23 +1,14 @@
 // The demo back-end: the app's API paths over seeded in-memory data, the request sign
 // checked on every POST, and the built app served beside it.
 import { Hono, type Context } from 'hono'
-import { encryptSign } from '../src/common/sign'
-import { fail, type Envelope } from './envelope'
+import { expectedSign } from './checks/sign'
+import { fail } from './envelope'
 import { modules, wrappers } from './modules'
+import { jsonReply } from './static'
+import type { DemoModule, HandlerTable } from './types'
 import { createWorld, type World } from './world'
 
-export interface DemoRequest {
-  path: string
-  method: 'GET' | 'POST'
-  params: Record<string, unknown>
-  files: Record<string, File>
-  world: World
-}
-
-export type Handler = (req: DemoRequest) => Envelope | Promise<Envelope>
-export type HandlerTable = Record<string, Handler>
-/** A group of paths with the state it keeps in the world. */
-export type DemoModule = (world: World) => HandlerTable
+export type { DemoModule, DemoRequest, Handler, HandlerTable } from './types'
 
 export const DEMO_SIGN_KEY = process.env.VITE_SIGN_KEY ?? 'velmar-demo-key'
 
@@ -93,15 +84,15 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono; world: Wo
     // Uploads travel unsigned; every other POST body must carry a good sign.
     if (method === 'POST' && !multipart && !UNSIGNED.has(path) && Object.keys(params).length > 0) {
       const sent = params.encryptSign
-      if (typeof sent !== 'string' || sent !== encryptSign(signKey, params)) return c.json(fail('签名错误', 'M0401'))
+      if (typeof sent !== 'string' || sent !== expectedSign(signKey, params)) return jsonReply(c, fail('签名错误', 'M0401'))
     }
     const handler = handlers[path]
-    if (!handler) return c.json(fail(`演示服务器没有该接口的数据：${path}`, 'M0404'))
+    if (!handler) return jsonReply(c, fail(`演示服务器没有该接口的数据：${path}`, 'M0404'))
     try {
-      return c.json(await handler({ path, method, params, files, world }))
+      return jsonReply(c, await handler({ path, method, params, files, world }))
     } catch (err) {
       console.error(`demo handler ${path} failed`, err)
-      return c.json(fail('演示服务器出错'))
+      return jsonReply(c, fail('演示服务器出错'))
     }
   }
   app.all('/springboot/*', serveApi)

@@ -1,6 +1,7 @@
 // Serves the built app as a real deployment should: text compressed with brotli or gzip as the
 // browser accepts, hashed build files cached for a year, everything else revalidated each time,
-// so a new release is picked up at the next start.
+// so a new release is picked up at the next start. The API's JSON replies are compressed the
+// same way (`jsonReply`).
 import { createHash } from 'node:crypto'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, resolve, sep } from 'node:path'
@@ -62,10 +63,32 @@ interface Entry {
   packed: Partial<Record<Encoding, Buffer>>
 }
 
-function compress(raw: Buffer, encoding: Encoding): Buffer {
+// Files are packed once and kept, so as tightly as the formats go; a reply is packed each time it
+// is sent, so at a quality that costs a millisecond or so.
+const FILE_QUALITY = { br: 11, gzip: 9 }
+const REPLY_QUALITY = { br: 5, gzip: 6 }
+
+function compress(raw: Buffer, encoding: Encoding, quality: Record<Encoding, number> = FILE_QUALITY): Buffer {
   return encoding === 'br'
-    ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
-    : gzipSync(raw, { level: 9 })
+    ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: quality.br, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+    : gzipSync(raw, { level: quality.gzip })
+}
+
+// Below this a reply fits one packet as it is; packing it only costs time.
+const MIN_PACKED_REPLY = 1024
+
+/** A JSON reply, compressed as the files are when the request accepts it and it is worth it. */
+export function jsonReply(c: Context, value: unknown): Response {
+  const raw = Buffer.from(JSON.stringify(value))
+  const headers: Record<string, string> = { 'content-type': TYPES['.json'], vary: 'Accept-Encoding' }
+  const encoding = raw.length >= MIN_PACKED_REPLY ? pickEncoding(c.req.header('accept-encoding')) : undefined
+  let body: Buffer = raw
+  if (encoding) {
+    body = compress(raw, encoding, REPLY_QUALITY)
+    headers['content-encoding'] = encoding
+  }
+  headers['content-length'] = String(body.length)
+  return new Response(c.req.method === 'HEAD' ? null : new Uint8Array(body), { status: 200, headers })
 }
 
 /** Hands `createDemoApp` the routes that serve the build in `root`; unknown pages get index.html. */

@@ -14,6 +14,8 @@ export interface World {
   smsCode: string
   /** The world's today: every record is dated before it and every period is counted up to it. */
   today: Date
+  /** The moment a record made now is stamped with: the real clock, or the test's own day. */
+  now(): Date
   /** Room for the modules' own state. */
   [key: string]: unknown
 }
@@ -21,14 +23,26 @@ export interface World {
 export interface WorldOptions {
   /** A test passes its own day, so its figures are the same in every run; `npm start` takes the real one. */
   today?: Date
+  /** The clock of records made now; by default the given day itself, or the real clock without one. */
+  now?: () => Date
 }
 
 export function createWorld(options: WorldOptions = {}): World {
+  const fixed = options.today
+  let now = options.now ?? (fixed ? () => new Date(fixed) : () => new Date())
   return {
     users: seedUsers(),
     files: new Map(),
     smsCode: '123456',
-    today: options.today ?? new Date(),
+    get today() {
+      return now()
+    },
+    /** A test may fix the world's day later: its clock then stands on that moment. */
+    set today(day: Date) {
+      const at = new Date(day)
+      now = () => new Date(at)
+    },
+    now: () => now(),
   }
 }
 

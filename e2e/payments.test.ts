@@ -48,7 +48,7 @@ test('a return recorded against an instalment: above the ceiling refused, the ex
     // the receivables reload when shown again
     await p.page.goBack()
     await p.page.waitForURL(/receivableSituation$/)
-    await topPage(p.page).locator('[data-test="receivable"]', { hasText: '上海联科信息技术有限公司' }).getByText('剩余应回款金额：￥999.70').waitFor()
+    await topPage(p.page).locator('[data-test="receivable"]', { hasText: '上海联科信息技术有限公司' }).getByText('剩余应回款金额：￥365,499.70').waitFor()
     const first = plansOf(p.world).find((x) => x.orderId === 30101)!.instalments[0]!
     assert.deepEqual(first.returns.map((r) => [r.cents, r.status]), [[100010, 0], [50020, 1]])
   } finally {

@@ -62,6 +62,24 @@ for (const key of Object.keys(manifest)) {
   if (key.startsWith('src/pages/') && !chartPages.test(key) && [...closure(key)].some(carriesECharts)) failures.push(`${key} carries ECharts code but draws no chart`)
 }
 
+// A tab's first screen: the entry and what it imports, the tab's chunk and what it imports, and the
+// app-wide components loaded beside every page. Each is a request on a phone's network; the build
+// keeps them to a handful of shared chunks rather than a waterfall of tiny ones.
+const FIRST_SCREEN_SCRIPTS = 20
+const tabs = [...readFileSync(new URL('../src/pages.ts', import.meta.url), 'utf8').matchAll(/pagePath: '([^']+)'/g)].map((m) => `src/${m[1]}.vue`)
+const companion = 'src/components/appComponents.ts'
+if (tabs.length === 0) failures.push('no tab pages found in src/pages.ts')
+for (const tab of tabs) {
+  if (!manifest[tab]) {
+    failures.push(`${tab}: not in the build`)
+    continue
+  }
+  const scripts = new Set()
+  for (const root of [entryKey, tab, companion].filter((k) => manifest[k])) for (const k of closure(root)) scripts.add(k)
+  console.log(`${tab}: first screen ${scripts.size} scripts (limit ${FIRST_SCREEN_SCRIPTS})`)
+  if (scripts.size > FIRST_SCREEN_SCRIPTS) failures.push(`${tab}: its first screen needs ${scripts.size} scripts (limit ${FIRST_SCREEN_SCRIPTS})`)
+}
+
 console.log(`entry chunk: ${(gz(manifest[entryKey].file) / 1024).toFixed(1)} KB gzip`)
 
 console.log(`page chunks checked: ${pages}`)

@@ -1,6 +1,7 @@
 // Demo data behind the attendance pages: one attendance group with two areas for the sales
 // accounts, and their clock records over the five weeks before today, worked out from the day
 // so every run shows the same month.
+import { dayText, stamp } from '../clock'
 import type { World } from '../world'
 
 export interface DemoArea {
@@ -72,9 +73,8 @@ export const GROUP: DemoGroup = {
 /** The accounts in the group; the others have none. */
 export const GROUP_MEMBERS = new Set([1001, 1002, 1003, 1004])
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-export const timeText = (d: Date): string => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+export { dayText }
+export const timeText = (d: Date): string => stamp(d).slice(11)
 export const isWorkday = (d: Date): boolean => d.getDay() !== 0 && d.getDay() !== 6
 
 const HOME = GROUP.rulesAddressResponses[0]

@@ -15,6 +15,13 @@ export interface DemoFollowRecord {
   address: string
   realname: string
   createTime: string
+  /** The intention the follow-up was about; none for the seeded ones. */
+  chanceId?: number
+}
+
+/** The follow-ups of one intention. */
+export function followsOfIntention(world: World, chanceId: number): DemoFollowRecord[] {
+  return cardsState(world).follows.filter((r) => chanceId > 0 && r.chanceId === chanceId)
 }
 
 const kinds: Record<number, string> = { 1: '电话跟进', 2: '上门拜访', 3: '陪同体检', 4: '客户来访' }

@@ -3,6 +3,7 @@
 // add or an edit made through one module shows in every list of that world.
 import regions from '../../src/data/regions.json'
 import type { World } from '../world'
+import { ordersState } from './orders'
 
 export interface DemoContact {
   id: number
@@ -314,7 +315,6 @@ function build(seed: Seed, i: number): DemoCustomer {
   const sexDigit = Number(seed.idNumber.charAt(16))
   const sex = sexDigit % 2 === 1 ? 1 : 2
   const orders = seed.deals
-  const paid = orders * 1880
   return {
     customerId,
     type: 1,
@@ -367,9 +367,10 @@ function build(seed: Seed, i: number): DemoCustomer {
     updateTime: seed.lastFollow ?? seed.created,
     createBy: seed.createType === 2 ? '系统' : (owner?.name ?? '系统'),
     lastDutyName: seed.createType === 2 || seed.inSea ? '孙悦' : '',
-    shouldPayBack: String(orders * 2380),
-    payBack: String(paid),
-    totalhouldMoney: String(orders * 2380 - paid),
+    // Filled from the customer's orders (orders.ts).
+    shouldPayBack: '0',
+    payBack: '0',
+    totalhouldMoney: '0',
     orderCount: orders,
     userCount: seed.contacts?.length ?? 0,
     historyCount: orders,
@@ -411,7 +412,11 @@ export function seedCustomers(): DemoCustomer[] {
 
 /** The world's customers, created once per world; modules change them in place. */
 export function customersOf(world: World): DemoCustomer[] {
-  world.customers ??= seedCustomers()
+  if (!world.customers) {
+    world.customers = seedCustomers()
+    // Their order totals are their orders': made with them, so no reader sees other figures.
+    ordersState(world)
+  }
   return world.customers as DemoCustomer[]
 }
 

@@ -54,7 +54,4 @@ export function followUpState(world: World): FollowUpState {
 }
 
 /** "2024-06-15 09:05:00" of a moment. */
-export function stamp(d: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
+export { stamp } from '../clock'

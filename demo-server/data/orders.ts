@@ -1,8 +1,9 @@
 // Individual orders and what hangs off them: the packages and their series, the salesmen's
 // check-up cards, the examination branches and the appointments. Built once per world from
 // the seeded customers and the orders the customer detail already shows, so both agree.
+import { dayText } from '../clock'
 import type { World } from '../world'
-import { customersOf, peopleOf } from './customers'
+import { customersOf, peopleOf, type DemoCustomer } from './customers'
 import { detailState, type DemoOrder } from './customerDetail'
 
 export interface DemoSeries {
@@ -121,8 +122,7 @@ export function cents(price: string): number {
 
 export const yuan = (c: number): string => (c % 100 === 0 ? String(c / 100) : `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`)
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+export { dayText }
 const shifted = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days)
 
 const PACKAGE_OF: Record<string, number> = { 尊享全面体检套餐: 102, 标准体检套餐: 101, 心脑血管专项: 104, 肿瘤筛查套餐: 105 }
@@ -236,7 +236,34 @@ function seed(world: World): OrdersState {
     for (let n = 0; n < count; n++) addCard(packages[n % packages.length].productId, ownerId, 0, null)
   }
   for (const order of state.orders) syncBase(state, order)
+  for (const c of customers) settleCustomer(state, c)
   return state
+}
+
+/** Orders that count in a customer's totals: the normal ones (waiting, refused and withdrawn ones have no money yet). */
+export const countsInTotals = (o: { status: number }): boolean => o.status === 1
+
+/** A customer's order figures, from its orders: the amount of the normal ones and what of it is paid. */
+function settleCustomer(state: OrdersState, c: DemoCustomer): void {
+  const own = state.orders.filter((o) => o.customerId === c.customerId && countsInTotals(o))
+  const should = own.reduce((s, o) => s + orderCents(state, o), 0)
+  const paid = own.filter((o) => o.payStatus === 1).reduce((s, o) => s + orderCents(state, o), 0)
+  c.shouldPayBack = yuan(should)
+  c.payBack = yuan(paid)
+  c.totalhouldMoney = yuan(should - paid)
+}
+
+/** After any change of an order: its row in the customer detail and its customer's totals. */
+export function syncOrder(world: World, state: OrdersState, order: DemoIndividualOrder): void {
+  syncBase(state, order)
+  const c = customersOf(world).find((x) => x.customerId === order.customerId)
+  if (c) settleCustomer(state, c)
+}
+
+/** The orders the customer detail lists, each as the order list and the order detail show it. */
+export function customerOrders(world: World, customerId: number): DemoOrder[] {
+  ordersState(world)
+  return detailState(world).orders.filter((o) => o.customerId === customerId)
 }
 
 export function ordersState(world: World): OrdersState {

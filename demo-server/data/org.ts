@@ -68,3 +68,24 @@ export const companyById = (id: unknown) => companies.find((c) => c.id === Numbe
 export const departmentById = (id: unknown) => departments.find((d) => d.id === Number(id))
 export const groupById = (id: unknown) => groups.find((g) => g.id === Number(id))
 export const positionById = (id: unknown) => positions.find((p) => p.id === Number(id))
+
+/** The management codes of a team view, widest first: the company's, the sales departments', one's own. */
+export interface ReachCodes {
+  company: string
+  sales: string
+  department: string
+}
+
+/** The team lists' codes and the receivables' codes. */
+export const ORDER_REACH: ReachCodes = { company: 'gsdd', sales: 'xsbmdd', department: 'bmdd' }
+export const PAYBACK_REACH: ReachCodes = { company: 'gsbmhklb', sales: 'xsbmhklb', department: 'bmhklb' }
+
+/** The departments a user may see in a team view; none without its management codes. */
+export function departmentsInReach(user: { companyId: number; departmentId: number; power: readonly string[] } | undefined, codes: ReachCodes): number[] {
+  if (!user) return []
+  const company = departments.filter((d) => d.companyId === user.companyId)
+  if (user.power.includes(codes.company)) return company.map((d) => d.id)
+  if (user.power.includes(codes.sales)) return company.filter((d) => d.departmentName.startsWith('销售')).map((d) => d.id)
+  if (user.power.includes(codes.department)) return [user.departmentId]
+  return []
+}

@@ -2,7 +2,8 @@
 // them. Amounts are kept in cents; the first order's plan holds amounts that a float sum gets
 // wrong (1500.30 due, 1000.10 returned).
 import { mayEdit, ownerDepartment, teamOrdersOf } from './teamOrders'
-import { personName } from './teams'
+import { daysAfter, FLOAT_PLAN_ORDER, seededInstalments } from './paymentPlan'
+import { personName, refreshTeam, teamById } from './teams'
 import type { World } from '../world'
 
 export interface DemoReturn {
@@ -33,8 +34,7 @@ export interface DemoPlan {
   instalments: DemoInstalment[]
 }
 
-/** The order whose plan shows the float traps. */
-export const FLOAT_PLAN_ORDER = 30101
+export { FLOAT_PLAN_ORDER }
 
 let seq = 0
 const rec = (cents: number, payBackDate: string, status: number): DemoReturn => ({ recordId: 70000 + ++seq, cents, payBackDate, status })
@@ -46,12 +46,13 @@ function seed(world: World): DemoPlan[] {
   return teamOrdersOf(world)
     .filter((o) => o.status === 1)
     .map((o, k) => {
-      const total = Math.round(Number(o.contractMoney) * 100)
+      const row = teamRowOf(world, o.customerId, o.orderId)
       const start = o.createTime.slice(0, 10)
-      const instalments =
-        o.orderId === FLOAT_PLAN_ORDER
-          ? [inst(150030, start, [rec(100010, start, 0)]), inst(200000, start, [rec(200000, start, 1)]), inst(99970, o.endDate)]
-          : [inst(Math.floor(total / 2), start, k % 2 ? [rec(Math.floor(total / 2), start, 1)] : [rec(Math.floor(total / 5), start, 0)]), inst(total - Math.floor(total / 2), o.endDate)]
+      // The plan the order itself shows, with the returns the team customer counts.
+      const instalments = seededInstalments({ id: o.orderId, money: o.contractMoney, incomeFinish: row?.incomeFinish ?? 0, createTime: o.createTime }).map((i, n) => {
+        const day = daysAfter(start, i.dueAfter)
+        return inst(i.cents, day, i.returnedCents > 0 ? [rec(i.returnedCents, day, (k + n) % 2)] : [])
+      })
       return {
         orderId: o.orderId,
         customerId: o.customerId,
@@ -62,10 +63,22 @@ function seed(world: World): DemoPlan[] {
         ownerName: personName(Number(o.createUserId)) ?? o.createName,
         departmentId: ownerDepartment(o),
         createTime: o.createTime,
-        incomeFinish: k === 3 ? 1 : 0,
+        incomeFinish: row?.incomeFinish ?? 0,
         instalments,
       }
     })
+}
+
+const teamRowOf = (world: World, customerId: number, orderId: number) => teamById(world, customerId)?.orders.find((x) => x.id === orderId)
+
+/** After a return or a completion: the team customer's order and totals follow the plan. */
+export function settlePlan(world: World, plan: DemoPlan): void {
+  const row = teamRowOf(world, plan.customerId, plan.orderId)
+  const team = teamById(world, plan.customerId)
+  if (!row || !team) return
+  row.paidCents = plan.instalments.reduce((s, i) => s + returned(i), 0)
+  row.incomeFinish = plan.incomeFinish ? 1 : 0
+  refreshTeam(team)
 }
 
 export function plansOf(world: World): DemoPlan[] {

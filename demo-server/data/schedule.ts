@@ -1,5 +1,6 @@
 // Demo data behind the schedule calendar: the users' schedule entries and the plan figures of
 // each day, worked out from the day so every run of a month shows the same verdicts.
+import { dayText } from '../clock'
 import type { World } from '../world'
 
 export interface DemoScheduleEntry {
@@ -29,7 +30,7 @@ interface ScheduleState {
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0')
-export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+export { dayText }
 
 /** A day of the current month of the world, as "YYYY-MM-DD". */
 function dayOfThisMonth(world: World, day: number): string {

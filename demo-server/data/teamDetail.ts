@@ -1,6 +1,8 @@
 // What the team customer detail's record tabs show beside the customer: the contracts of its
 // orders, the payment returns, invoice titles and invoice requests, and its attachments. Built
 // from the seeded team customers on each request, so an order or a rename shows at once.
+import { centsOf, plainYuan } from '../checks/money'
+import { paidCentsOf, seededInstalments } from './paymentPlan'
 import { businessTypes } from './followUps'
 import { stageOf } from './customers'
 import type { DemoTeam, DemoTeamOrder } from './teams'
@@ -16,8 +18,8 @@ const account = (t: DemoTeam): string => `6225${String(t.customerId).padStart(6,
 /** Orders that count: the normal ones (awaiting approval and disabled ones have no money yet). */
 const signed = (t: DemoTeam): DemoTeamOrder[] => t.orders.filter((o) => o.status === 1)
 
-/** What is paid of an order: all of it, or the 40 % first instalment. */
-export const paidOf = (o: DemoTeamOrder): number => (o.incomeFinish ? Number(o.money) : Math.round(Number(o.money) * 0.4))
+/** What is paid of an order, in yuan: its payment plan's returns. */
+export const paidOf = (o: DemoTeamOrder): number => paidCentsOf(o) / 100
 
 export function teamOrders(t: DemoTeam) {
   return t.orders.map(({ typeIds: _typeIds, ...o }) => ({ ...o, customerName: t.customerName }))
@@ -31,7 +33,7 @@ export function teamContracts(t: DemoTeam) {
     money: o.money,
     billDate: o.createTime.slice(0, 10),
     startDate: o.createTime.slice(0, 10),
-    percentageList: o.incomeFinish ? [100] : [40, 60],
+    percentageList: seededInstalments(o).map((i) => Number(i.percent) || Math.round((i.cents * 10000) / (centsOf(o.money) || 1)) / 100),
     paymentMethod: '银行转账',
     imgUrl: [PICTURE],
     createUser: o.createUser,
@@ -41,22 +43,22 @@ export function teamContracts(t: DemoTeam) {
 
 export function teamPayments(t: DemoTeam) {
   const rows = signed(t).map((o) => {
-    const paid = paidOf(o)
-    const money = Number(o.money)
+    const paid = paidCentsOf(o)
+    const money = centsOf(o.money) ?? 0
     return {
       orderId: o.id,
       agreementNumber: o.orderNo,
       customerName: t.customerName,
-      payBackPlanCount: o.incomeFinish ? 1 : 2,
-      shouldPayBack: String(money),
-      totalPayBack: String(paid),
-      remainingPayBack: String(money - paid),
-      payBackPercentage: Math.round((paid / money) * 100),
-      status: o.incomeFinish,
+      payBackPlanCount: seededInstalments(o).length,
+      shouldPayBack: plainYuan(money),
+      totalPayBack: plainYuan(paid),
+      remainingPayBack: plainYuan(money - paid),
+      payBackPercentage: money ? Math.floor((paid * 100) / money) : 0,
+      status: o.incomeFinish || paid >= money ? 1 : 0,
       userName: o.createUser,
     }
   })
-  const sum = (pick: (r: (typeof rows)[number]) => string) => String(rows.reduce((s, r) => s + Number(pick(r)), 0))
+  const sum = (pick: (r: (typeof rows)[number]) => string) => plainYuan(rows.reduce((s, r) => s + Math.round(Number(pick(r)) * 100), 0))
   return { totalMoney: sum((r) => r.shouldPayBack), totalPayBackMoney: sum((r) => r.totalPayBack), totalhouldMoney: sum((r) => r.remainingPayBack), payBackResponseList: rows }
 }
 
@@ -83,7 +85,7 @@ export function teamReceipts(t: DemoTeam) {
     type: i % 2 === 0 ? 2 : 1,
     status: o.incomeFinish ? 1 : 0,
     ...titleOf(t),
-    money: String(paidOf(o)),
+    money: plainYuan(paidCentsOf(o)),
     remarks: o.incomeFinish ? '' : '首期款发票',
     userName: o.createUser,
     createTime: o.createTime,

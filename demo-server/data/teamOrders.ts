@@ -1,6 +1,8 @@
 // Team orders in full: the contract with its pictures and a PDF, the packages, the payment plan
 // and the examinees. Built once per world from the orders the team customers already carry (so
 // the team detail's order tab and these pages agree), plus a few of the states those lack.
+import { centsOf, plainYuan } from '../checks/money'
+import { daysAfter, paidCentsOf, seededInstalments } from './paymentPlan'
 import { userById, type World } from '../world'
 import { dayText, personName, refreshTeam, teamById, teamPerson, teamsOf, type DemoTeam, type DemoTeamOrder } from './teams'
 import { businessTypes } from './followUps'
@@ -135,7 +137,6 @@ function examineesFor(orderId: number, count: number, packages: DemoPackageLine[
 const PRICES: Record<string, string> = { 企业员工体检套餐: '450', 职业健康体检套餐: '380', 企业尊享体检套餐: '1280', 入职体检套餐: '160' }
 
 /** Payment plans as the forms would have sent them; every one totals 100. */
-const PLANS: string[][] = [['40', '60'], ['100'], ['30', '30', '40'], ['50', '50']]
 
 interface Extra {
   /** The team customer the order is for. */
@@ -160,13 +161,29 @@ const EXTRAS: Extra[] = [
   { customerId: 313, status: 2, owner: 1003, helpers: [], people: 30, money: 13500, end: 260 },
 ]
 
+/**
+ * The price of a seeded package line: the order's amount over its head count, so the order's
+ * amount is its packages' (the contracts were signed at their own prices); the list price when
+ * the amount does not split evenly.
+ */
+function linePrice(o: DemoTeamOrder, line: { title: string; personNum: number }): string {
+  const total = centsOf(o.money) ?? 0
+  const one = o.productList.length === 1 && line.personNum > 0 && total % line.personNum === 0
+  return one ? plainYuan(total / line.personNum) : (PRICES[line.title] ?? '450')
+}
+
+/** A block's share of the contract in per cent, two decimals. */
+function percentOf(cents: number, money: string): string {
+  const total = centsOf(money) ?? 0
+  return total ? plainYuan(Math.round((cents * 10000) / total)) : '0'
+}
+
 function fullOrder(t: DemoTeam, o: DemoTeamOrder, helpers: number[], k: number): DemoFullTeamOrder {
   const contact = t.contacts[0]
   const lines: DemoPackageLine[] = o.productList.map((p) => {
     const booked = Math.floor(p.personNum / 3)
-    return { productName: p.title, id: p.title === '职业健康体检套餐' ? 5102 : 5101, price: PRICES[p.title] ?? '450', examinerNum: String(p.personNum), unbookNum: p.personNum - booked, bookNum: booked }
+    return { productName: p.title, id: p.title === '职业健康体检套餐' ? 5102 : 5101, price: linePrice(o, p), examinerNum: String(p.personNum), unbookNum: p.personNum - booked, bookNum: booked }
   })
-  const plan = PLANS[o.id % PLANS.length]
   const start = o.createTime.slice(0, 10)
   // The first order of each team shows the PDF beside its two pictures.
   const urls: DemoAttachment[] = [
@@ -174,7 +191,7 @@ function fullOrder(t: DemoTeam, o: DemoTeamOrder, helpers: number[], k: number):
     { annexUrl: CONTRACT_PICTURES[1], isImage: 1, annexName: '合同签章页.png' },
     ...(k === 0 ? [{ annexUrl: CONTRACT_PDF, isImage: 0, annexName: '体检服务合同.pdf' }] : []),
   ]
-  const paid = o.status === 1 ? (o.incomeFinish ? Number(o.money) : Math.round(Number(o.money) * 0.4)) : 0
+  const paid = o.status === 1 ? paidCentsOf(o) : 0
   const examinees = o.status === 1 ? examineesFor(o.id, o.id % 2 === 1 ? 12 : 10, lines) : []
   return {
     orderId: o.id,
@@ -207,11 +224,11 @@ function fullOrder(t: DemoTeam, o: DemoTeamOrder, helpers: number[], k: number):
     reportType: String((o.id % 3) + 1),
     postAddress: o.id % 3 === 1 ? t.detailAddress : '',
     remarks: '',
-    payTypeList: plan.map((p, i) => ({ payNum: i + 1, payPercent: p, payDate: dayText(-300 + i * 90) })),
+    payTypeList: seededInstalments(o).map((i, k) => ({ payNum: k + 1, payPercent: i.percent || percentOf(i.cents, o.money), payDate: daysAfter(start, i.dueAfter) })),
     applyId: '',
     invoiceNum: o.status === 1 ? 1 : 0,
     incomeNum: paid > 0 ? (o.incomeFinish ? 1 : 2) : 0,
-    incomeMoney: String(paid),
+    incomeMoney: plainYuan(paid),
     examinees,
   }
 }
@@ -309,6 +326,7 @@ export function mirrorOrder(world: World, o: DemoFullTeamOrder): void {
   const t = teamById(world, o.customerId)
   if (!t) return
   const typeId = Number(o.typeId)
+  const before = t.orders.find((x) => x.id === o.orderId)
   const row: DemoTeamOrder = {
     id: o.orderId,
     customerId: o.customerId,
@@ -319,10 +337,12 @@ export function mirrorOrder(world: World, o: DemoFullTeamOrder): void {
     productList: o.productList.map((p) => ({ title: p.productName, personNum: Number(p.examinerNum) || 0 })),
     typeIds: Number.isFinite(typeId) && typeId > 0 ? [typeId] : [],
     type: o.type,
-    incomeFinish: 0,
+    incomeFinish: before?.incomeFinish ?? 0,
     createTime: o.createTime,
     endDate: o.endDate,
     money: o.contractMoney,
+    // An order made in the demo has had no returns yet; a seeded one keeps its own.
+    ...(before === undefined ? { paidCents: 0 } : before.paidCents === undefined ? {} : { paidCents: before.paidCents }),
   }
   const at = t.orders.findIndex((x) => x.id === o.orderId)
   if (at >= 0) t.orders[at] = row

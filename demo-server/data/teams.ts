@@ -5,6 +5,8 @@
 import regions from '../../src/data/regions.json'
 import { colleagues, regionTexts, stageOf, type DemoContact, type DemoIntention, type HighSeasEntry } from './customers'
 import { businessTypes } from './followUps'
+import { centsOf, plainYuan } from '../checks/money'
+import { paidCentsOf } from './paymentPlan'
 import type { World } from '../world'
 
 /** Team ids start here, clear of the individual customers and of the pool's own seeds. */
@@ -46,6 +48,8 @@ export interface DemoTeamOrder {
   createTime: string
   endDate: string
   money: string
+  /** Cents returned, once the demo recorded or changed a return; the seeded returns before. */
+  paidCents?: number
 }
 
 export interface LiableUser {
@@ -156,6 +160,9 @@ const people: Record<number, { name: string; departmentId: number; groupName: st
   1001: { name: '张晓明', departmentId: 11, groupName: '一组' },
   1007: { name: '赵雪', departmentId: 11, groupName: '一组' },
   1002: { name: '李建国', departmentId: 11, groupName: '一组' },
+  // The director and the company user sit in 销售一部 too (their accounts say so) and sign orders of their own.
+  1003: { name: '王海燕', departmentId: 11, groupName: '一组' },
+  1004: { name: '陈志远', departmentId: 11, groupName: '一组' },
   ...Object.fromEntries(colleagues.map((c) => [c.userId, { name: c.realName, departmentId: c.departmentId, groupName: c.departmentId === 13 ? '重点客户组' : '一组' }])),
 }
 
@@ -276,12 +283,14 @@ export function refreshTeam(t: DemoTeam): DemoTeam {
   t.minEndTime = active.length ? active.map((p) => p.endTime.slice(0, 10)).sort()[0] : null
   t.progress = t.chances.filter((c) => c.status === 1).reduce((m, c) => Math.max(m, c.progress), 0)
   t.stageName = stageOf(t.progress)
-  t.chanceSumMoney = String(t.chances.filter((c) => c.status === 1).reduce((s, c) => s + Number(c.money), 0))
-  const should = t.orders.filter((o) => o.status === 1).reduce((s, o) => s + Number(o.money), 0)
-  const paid = t.orders.filter((o) => o.status === 1).reduce((s, o) => s + (o.incomeFinish ? Number(o.money) : Math.round(Number(o.money) * 0.4)), 0)
-  t.shouldPayBack = String(should)
-  t.payBack = String(paid)
-  t.totalhouldMoney = String(should - paid)
+  t.chanceSumMoney = plainYuan(t.chances.filter((c) => c.status === 1).reduce((s, c) => s + (centsOf(c.money) ?? 0), 0))
+  // The signed orders owe their contract amounts; what came in is their payment plans' returns.
+  const signed = t.orders.filter((o) => o.status === 1)
+  const should = signed.reduce((s, o) => s + (centsOf(o.money) ?? 0), 0)
+  const paid = signed.reduce((s, o) => s + paidCentsOf(o), 0)
+  t.shouldPayBack = plainYuan(should)
+  t.payBack = plainYuan(paid)
+  t.totalhouldMoney = plainYuan(should - paid)
   t.assistType = t.helperIds.length ? 2 : 1
   t.helpers = t.helperIds.map(personName).filter(Boolean).join(',')
   return t

@@ -1,6 +1,6 @@
 // Work logs of the demo: every user's daily, weekly and monthly figures, the groups that send
 // them to their leaders, and the director who oversees those groups.
-import { toCents } from '../../src/helpers/money'
+import { centsOf } from '../checks/money'
 import { journalSeeds } from './me'
 import { seedUsers } from './users'
 
@@ -72,7 +72,7 @@ function figuresOf(userId: number, type: LogKind, n: number): LogFigures {
   }
 }
 
-const cents = (money: string): number => Number(toCents(money.replace(/,/g, '')) ?? 0n)
+const cents = (money: string): number => centsOf(money) ?? 0
 
 export function seedLogs(today: Date): DemoLog[] {
   const periods = periodsOf(today)

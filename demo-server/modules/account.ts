@@ -1,5 +1,5 @@
 // Sign-in, the stored-sign-in check, permissions and the badge counts.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { userRecord } from '../data/users'
 import { fail, ok } from '../envelope'
 import { userById } from '../world'

@@ -1,7 +1,7 @@
 // Approvals: the categories and their forms, the chains, filing, the three lists, the detail,
 // decisions (only by an approver whose turn it is), reminders and withdrawal (only by the
 // applicant), and the protection request an approval can be about.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { approvalState, categories, categoryById, groupNames, supervisorOf, type DemoApproval, type DemoApprover, type DemoCategory } from '../data/approvals'
 import { stamp } from '../data/followUps'
 import { teamsOf } from '../data/teams'
@@ -101,6 +101,20 @@ function chain(world: World, c: DemoCategory, userId: number): Params[] {
   }))
 }
 
+/** The approvers of a new approval: every person of every approver level, levels in order. */
+function chainOf(world: World, c: DemoCategory, applicantId: number): DemoApprover[] {
+  return c.levels
+    .filter((l) => l.type === 1)
+    .sort((a, b) => a.sort - b.sort)
+    .flatMap((l) => l.people.map((who) => ({ sort: l.sort, userId: who === 'supervisor' ? supervisorOf(applicantId) : who, status: 0 as const, approvalTime: '', reminded: false })))
+}
+
+/** Whether a sent approver list names exactly the server's chain, in its order. */
+function sameChain(sent: unknown[], chain: DemoApprover[]): boolean {
+  const entries = sent.filter((v): v is Params => typeof v === 'object' && v !== null)
+  return entries.length === sent.length && entries.length === chain.length && entries.every((v, i) => Number(v.appSort) === chain[i].sort && Number(v.userId) === chain[i].userId)
+}
+
 /** The values of a request, or what is wrong with it. */
 function valuesOf(c: DemoCategory, p: Params): DemoApproval['values'] | string {
   const sent = list(p.approvalItemValueRequestList).filter((v): v is Params => typeof v === 'object' && v !== null)
@@ -145,10 +159,10 @@ export const approvals: DemoModule = (world) => {
       if (!c) return fail('审批类型不存在')
       const values = valuesOf(c, params)
       if (typeof values === 'string') return fail(values)
-      const approvers = list(params.approvalUserRequestList)
-        .filter((v): v is Params => typeof v === 'object' && v !== null)
-        .map((v) => ({ sort: Number(v.appSort), userId: Number(v.userId), status: 0 as const, approvalTime: '', reminded: false }))
-      if (!approvers.length || approvers.some((p) => !userById(world, p.userId) || !Number.isFinite(p.sort))) return fail('审批人不正确')
+      // The chain is the category's own; the sent list must name it whole, level by level,
+      // since the sign does not cover lists and a client could name anyone.
+      const approvers = chainOf(world, c, user.id)
+      if (!sameChain(list(params.approvalUserRequestList), approvers)) return fail('审批人不正确')
       const copyTo = list(params.copyPersons).map(Number)
       if (copyTo.some((id) => !userById(world, id))) return fail('抄送人不正确')
       const state = approvalState(world)
@@ -158,7 +172,7 @@ export const approvals: DemoModule = (world) => {
         categoryName: c.name,
         title: `${user.account}的${c.name}`,
         applicantId: user.id,
-        createTime: stamp(new Date()),
+        createTime: stamp(world.now()),
         status: 0,
         type: 0,
         applyReason: '',
@@ -202,7 +216,7 @@ export const approvals: DemoModule = (world) => {
       if (decision !== 1 && decision !== 2) return fail('审批结果不正确')
       const mine = due(a).find((p) => p.userId === Number(params.userId))
       if (!mine) return fail('当前不是您审批')
-      const at = stamp(new Date())
+      const at = stamp(world.now())
       Object.assign(mine, { status: decision, approvalTime: at })
       if (given(params.remarks)) a.remarks.push({ userId: mine.userId, remarksTime: at, remarks: text(params.remarks) })
       if (decision === 2) a.status = 2

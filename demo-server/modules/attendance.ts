@@ -1,8 +1,8 @@
 // Attendance: the user's group, the area check worked out from the coordinates sent, clocking
 // in and out with the late and early marks, updating the second clock, the statistics of a
 // period and a day's record, and reissue requests.
-import type { DemoModule } from '../app'
-import { areaCheck } from '../../src/components/attendance/areaCheck'
+import type { DemoModule } from '../types'
+import { insideArea } from '../checks/area'
 import { attendanceState, clocksOf, dayText, GROUP, GROUP_MEMBERS, isWorkday, timeText, type DemoClock } from '../data/attendance'
 import { fail, ok } from '../envelope'
 import { given, text } from '../params'
@@ -21,7 +21,7 @@ function positionOf(p: Params): { latitude: number; longitude: number } | undefi
   return Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined
 }
 
-const verdictAt = (at: { latitude: number; longitude: number }) => areaCheck(at, GROUP.rulesAddressResponses, GROUP.radius)
+const verdictAt = (at: { latitude: number; longitude: number }) => insideArea(at, GROUP.rulesAddressResponses, GROUP.radius)
 
 function member(world: World, userId: unknown) {
   const u = userById(world, userId)
@@ -58,7 +58,7 @@ function eachDay(start: string, end: string, fn: (d: Date, day: string) => void)
 /** The eight sections of a period; days after today count in none of them. */
 function statistics(world: World, userId: number, start: string, end: string) {
   const state = attendanceState(world)
-  const today = dayText(new Date())
+  const today = dayText(world.now())
   const lists: Record<string, Array<{ attendanceDate: string; attendanceUnit: number }>> = {
     normal: [], rest: [], late: [], leaveVarly: [], missingCard: [], absenteeism: [], fieldPersonnel: [], leave: [],
   }
@@ -112,7 +112,7 @@ export const attendance: DemoModule = (world) => {
     'springboot/OA/attendance/workAttendanceClock': ({ params }) => {
       const u = member(world, params.userId)
       if (!u) return fail('请联系管理员设置考勤组')
-      const now = new Date()
+      const now = world.now()
       const today = clocksOf(world, u.id, dayText(now))
       if (today.length >= 2) return fail('已打完下班卡，请更新打卡')
       const clockType = today.length + 1
@@ -125,7 +125,7 @@ export const attendance: DemoModule = (world) => {
     'springboot/OA/attendance/updateClock': ({ params }) => {
       const u = member(world, params.userId)
       if (!u) return fail('请联系管理员设置考勤组')
-      const now = new Date()
+      const now = world.now()
       const target = clocksOf(world, u.id, dayText(now)).find((c) => c.attendanceId === Number(params.attendanceId))
       if (!target || target.clockType !== 2) return fail('只能更新今日的下班打卡')
       const fields = clockFields(params, 2, now)
@@ -139,7 +139,7 @@ export const attendance: DemoModule = (world) => {
       const patchTime = text(params.patchTime).trim()
       const reason = text(params.reason).trim()
       if (!MOMENT.test(patchTime) || !reason) return fail('信息不能为空')
-      if (patchTime > `${dayText(new Date())} ${timeText(new Date())}`) return fail('不能为未来的时间补卡')
+      if (patchTime > `${dayText(world.now())} ${timeText(world.now())}`) return fail('不能为未来的时间补卡')
       state().reissues.push({ userId: u.id, patchTime, reason })
       return ok(null, '申请成功')
     },
@@ -147,7 +147,7 @@ export const attendance: DemoModule = (world) => {
     'springboot/OA/attendance/patchCardMonthCalendar': ({ params }) => {
       const u = userById(world, params.userId)
       if (!u) return fail('用户不存在')
-      const now = new Date()
+      const now = world.now()
       let start = text(params.startDate)
       let end = text(params.endDate)
       if (!given(start) && !given(end)) {

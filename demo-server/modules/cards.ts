@@ -1,11 +1,12 @@
 // The check-up card stock: the card home's three lists, its series and package filters, the
 // card and series details, card transfers and error reports; and a customer's examination
 // history. Only the card's holder may transfer it or report it wrong.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { cardInventoryState, packageCode, packageOf, seriesOf, type DemoStockCard } from '../data/cardInventory'
 import { peopleOf } from '../data/customers'
 import { departments } from '../data/org'
 import { userById } from '../world'
+import { stamp } from '../data/followUps'
 import { fail, ok } from '../envelope'
 import { text } from '../params'
 
@@ -18,8 +19,6 @@ function pageOf<T>(list: T[], p: Params): T[] {
   const index = Number(p.pageIndex) > 0 ? Number(p.pageIndex) : 1
   return list.slice((index - 1) * size, index * size)
 }
-
-const today = (): string => new Date().toISOString().slice(0, 10)
 
 export const cards: DemoModule = (world) => {
   const state = cardInventoryState(world)
@@ -145,7 +144,7 @@ export const cards: DemoModule = (world) => {
         toUserId: to,
         toUserName: receiver.realName,
         toUserDepartment: departments.find((d) => d.id === receiver.departmentId)?.departmentName ?? '',
-        transferDate: today(),
+        transferDate: stamp(world.now()).slice(0, 10),
         costStatus,
       })
       return ok(null, '转卡成功')

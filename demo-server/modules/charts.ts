@@ -1,6 +1,6 @@
 // The chart and trend figures: the chart pages' per-date figures, and the order and customer
 // trends of a salesman's own records and of a manager's team, counted from the world's records.
-import type { DemoModule, Handler } from '../app'
+import type { DemoModule, Handler } from '../types'
 import { buckets, moneyText, type Bucket } from '../data/charts'
 import { bucketTargets, facts, packageSplit, question, runningSeries, series, sumOf, type Question } from '../figures/count'
 import { dayOf, stockOf } from '../figures/ledger'

@@ -1,6 +1,7 @@
 // Complaints between colleagues: filed by one, handled by the one it is addressed to, and by
 // no one else. Seeded with open and handled complaints on both sides of the demo accounts.
-import type { DemoModule } from '../app'
+import { stamp } from '../clock'
+import type { DemoModule } from '../types'
 import { userById, type World } from '../world'
 import { fail, ok } from '../envelope'
 import { given, text } from '../params'
@@ -25,9 +26,6 @@ export const complaintTypes = [
   { complaintType: 3, title: '其他', estimateTime: 0 },
 ]
 
-const two = (n: number): string => String(n).padStart(2, '0')
-const stamp = (d: Date): string =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 
 const CONTENTS = ['客户回访不及时', '体检报告交付延误', '预约时间安排冲突', '沟通态度生硬', '资料填写有误', '未按约定回电']
 
@@ -120,7 +118,7 @@ export const complaints: DemoModule = (world) => ({
       complaintType: type.complaintType,
       content: text(params.content),
       estimateTime: given(params.estimateTime) ? Number(params.estimateTime) : '',
-      createTime: stamp(new Date()),
+      createTime: stamp(world.now()),
       status: 0,
       solveResult: '',
     })

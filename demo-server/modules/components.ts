@@ -1,12 +1,13 @@
-import type { DemoModule } from '../app'
-import { cardsState, planKey } from '../data/cards'
+import type { DemoModule } from '../types'
+import { cardsState, followsOfIntention, planKey } from '../data/cards'
 import { monthSchedule } from '../data/schedule'
 import { fail, ok } from '../envelope'
 
 export const components: DemoModule = (world) => ({
-  // A customer's follow-up records: what the individual customer card counts.
+  // A customer's follow-up records (what the individual customer card counts), or one intention's.
   'springboot/customer/gtCustomerFollow': ({ params }) => {
-    const all = cardsState(world).follows.filter((r) => String(r.customerId) === String(params.customerId ?? ''))
+    const chanceId = Number(params.chanceId)
+    const all = params.customerId === undefined && chanceId > 0 ? followsOfIntention(world, chanceId) : cardsState(world).follows.filter((r) => String(r.customerId) === String(params.customerId ?? ''))
     const size = Number(params.pageSize)
     const index = Number(params.pageIndex)
     const rows = size > 0 && index > 0 ? all.slice((index - 1) * size, index * size) : all

@@ -2,7 +2,7 @@
 // counters, invitations with their answers and withdrawal, the detail and the full history.
 // The home tab reads the same "homepagePK" answer as the hub; this module comes after the home
 // module in the list, so its answer is the one served.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { colleagues, contestsState, dayText, TYPE_LABELS, type DemoContest } from '../data/contests'
 import { ledger, type Entry, type Kind } from '../figures/ledger'
 import { pick, total as sumUp } from '../figures/scope'

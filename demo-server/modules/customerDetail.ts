@@ -1,7 +1,9 @@
 // The individual customer detail and what hangs off it: orders, visit photos, stopping the
 // follow-up, related examinees (of a customer and of an order), the change history, the
 // collaborator candidates and handing a customer over.
-import type { DemoModule } from '../app'
+import { stamp } from '../clock'
+import { customerOrders, ordersState } from '../data/orders'
+import type { DemoModule } from '../types'
 import { customerById, peopleOf, type DemoCustomer } from '../data/customers'
 import { detailState, unitOf, type HandOverCandidate } from '../data/customerDetail'
 import { companyById } from '../data/org'
@@ -45,16 +47,12 @@ function candidates(world: World, userId: number): HandOverCandidate[] {
     })
 }
 
-function today(world: World): string {
-  const d = world.today
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`
-}
-
 export const customerDetail: DemoModule = (world) => ({
   'springboot/customer/customerDetail': ({ params }) => {
     const c = readableCustomer(world, params)
     if (!c || c.type !== 1) return fail('客户不存在或无权查看')
+    // Its totals are its orders'.
+    ordersState(world)
     const { contacts: _contacts, chances: _chances, ...record } = c
     const userCount = detailState(world).examinees.filter((e) => e.customerId === c.customerId).length
     return ok({ ...record, userCount })
@@ -64,7 +62,7 @@ export const customerDetail: DemoModule = (world) => ({
   'springboot/customer/getGroupCustomerAllOrder': ({ params }) => {
     const c = readableCustomer(world, params)
     if (!c) return fail('客户不存在或无权查看')
-    return ok(detailState(world).orders.filter((o) => o.customerId === c.customerId))
+    return ok(customerOrders(world, c.customerId))
   },
 
   'springboot/customer/getCustomerEnclosureList': ({ params }) => {
@@ -78,7 +76,7 @@ export const customerDetail: DemoModule = (world) => ({
     const c = ownCustomer(world, params)
     if (!c || c.dutyId !== Number(params.userId)) return fail('只有负责人可以取消跟进')
     const reason = text(params.cancelReason).trim()
-    c.customerLog = [...c.customerLog, { createTimes: today(world), remarks: `业务员取消跟进${reason ? `：${reason}` : ''}` }]
+    c.customerLog = [...c.customerLog, { createTimes: stamp(world.now()), remarks: `业务员取消跟进${reason ? `：${reason}` : ''}` }]
     c.intoSeaCount = c.customerLog.length
     c.lastDutyName = c.dutyName
     c.inSea = true

@@ -1,7 +1,7 @@
 // Individual customer lists (own and team scope), the option and stage lists, following a
 // customer, the manager's department and people menus, and the place search behind the
 // address pickers.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { customerById, customersOf, editStages, intentStages, optionLists, peopleOf, regionNames, type DemoCustomer } from '../data/customers'
 import { departments } from '../data/org'
 import { userById, type World } from '../world'

@@ -1,7 +1,7 @@
 // The dashboard's figures, counted from the world's records: the metric pages (one metric for a
 // period, the asker's own or his team's) and the full dashboard's charts and funnel (within the
 // filter, the team tab only for a team's manager). A period before the charts begin has no chart.
-import type { DemoModule, Handler } from '../app'
+import type { DemoModule, Handler } from '../types'
 import { buckets, moneyText, type Bucket } from '../data/charts'
 import { FUNNEL_STAGES } from '../data/dashboard'
 import { bucketTargets, facts, packageSplit, question, runningSeries, series, sumOf, type Question } from '../figures/count'

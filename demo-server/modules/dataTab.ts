@@ -1,4 +1,4 @@
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { dayPlan } from '../data/schedule'
 import { fail, ok } from '../envelope'
 import { userById } from '../world'

@@ -1,7 +1,7 @@
 // The figures of the data pages: customer, order, arrival, package, pay-back and sales figures
 // and the card stock, for a period and a customer type, counted from the world's records for
 // the people the asker may see (a department or salesperson only within the asker's reach).
-import type { DemoModule, Handler } from '../app'
+import type { DemoModule, Handler } from '../types'
 import { cardRecord, figuresRecord, question, type Question } from '../figures/count'
 import { asked, filtered } from '../figures/scope'
 import { fail, ok } from '../envelope'

@@ -1,6 +1,6 @@
 // Adding and editing individual customers, their contacts, the intention list of the chooser,
 // follow-up records with their detail and comments, and the watermarked visit photos.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { cardsState } from '../data/cards'
 import { customerById, customersOf, intentStages, nextCustomerId, regionTexts, stageOf, type DemoContact, type DemoCustomer } from '../data/customers'
 import { businessTypes, followUpState, stamp, type FollowExtra } from '../data/followUps'
@@ -103,7 +103,7 @@ function sortedChances(c: DemoCustomer, p: Params) {
 }
 
 export const followUps: DemoModule = (world) => {
-  const now = () => stamp(new Date())
+  const now = () => stamp(world.now())
 
   return {
     // ------------------------------------------------------------------ customers
@@ -228,6 +228,7 @@ export const followUps: DemoModule = (world) => {
         address: text(params.address),
         realname: user.account,
         createTime: now(),
+        ...(chance ? { chanceId } : {}),
       })
       const extra: FollowExtra = {
         remarks: text(params.remarks),

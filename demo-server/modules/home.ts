@@ -1,6 +1,6 @@
 // The home tab's paths: banners and bulletin, must-see notices, the notice detail with its
 // read marks, sales contests, leaderboards and the push binding.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { peopleOf } from '../data/customers'
 import { banners, bulletin, notices, poster, readByAll } from '../data/home'
 import { departmentById, departments } from '../data/org'

@@ -1,4 +1,4 @@
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { account } from './account'
 import { components } from './components'
 import { contests } from './contests'

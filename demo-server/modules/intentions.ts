@@ -1,12 +1,14 @@
 // Customer intentions: the detail, adding one for a team customer, editing one's own and
-// voiding it. The short row of each intention lives on its team customer, which the team
+// voiding one's own. The short row of each intention lives on its team customer, which the team
 // pages list; the full record lives here.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { intentionsState, typeNameOf, type DemoIntentionPackage, type DemoIntentionRecord } from '../data/intentions'
-import { teamById, type DemoTeam } from '../data/teams'
+import { followsOfIntention } from '../data/cards'
+import { refreshTeam, teamById, type DemoTeam } from '../data/teams'
+import { stamp } from '../data/followUps'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
-import { isMoneyText } from '../../src/components/teamOrders/plan'
+import { isMoneyText } from '../checks/money'
 import { text, given } from '../params'
 
 type Params = Record<string, unknown>
@@ -61,7 +63,8 @@ function detailOf(world: World, r: DemoIntentionRecord) {
     contactTel: contact?.tel ?? '',
     status: row?.status ?? 1,
     examineStatus: row?.examineStatus ?? 0,
-    count: team?.followCount ?? 0,
+    // The intention's own follow-ups, not its customer's.
+    count: followsOfIntention(world, r.chanceId).length,
   }
 }
 
@@ -109,7 +112,7 @@ export const intentions: DemoModule = (world: World) => {
         chanceProgressName: '',
         chancePayments: [],
         applyState: 0,
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: stamp(world.now()),
       }
       s().records.set(id, record)
       team.chances.unshift({
@@ -125,6 +128,7 @@ export const intentions: DemoModule = (world: World) => {
         money: record.billMoney,
         status: 1,
       })
+      refreshTeam(team)
       return ok(null, '提交成功')
     },
 
@@ -149,17 +153,21 @@ export const intentions: DemoModule = (world: World) => {
         products,
       })
       if (row) Object.assign(row, { name: r.chanceName, billDate: r.billDate, money: r.billMoney })
+      const team = teamById(world, r.customerId)
+      if (team) refreshTeam(team)
       return ok(null, '编辑成功')
     },
 
     'springboot/customer/closePurposeOrder': ({ params }) => {
       const r = find(params.purposeId)
       if (!r) return fail('意向不存在')
+      if (Number(params.userId) !== r.userId) return fail('只能作废自己的意向')
       const row = teamById(world, r.customerId)?.chances.find((c) => c.id === r.chanceId)
       if (!row) return fail('意向不存在')
       if (row.status === 0) return fail('意向已作废')
       if (row.examineStatus !== 0) return fail('意向阶段审核中，不能作废')
       row.status = 0
+      refreshTeam(teamById(world, r.customerId)!)
       return ok(null, '作废成功')
     },
   }

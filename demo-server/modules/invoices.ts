@@ -1,7 +1,8 @@
 // Invoice requests and invoice titles: the pickers' customers and orders, the titles with
 // their add and change, the requests with their list, detail, change, withdraw and resend.
-// Only a waiting request of one's own may be changed or withdrawn.
-import type { DemoModule } from '../app'
+// Only a waiting request of one's own may be changed or withdrawn; the withdrawal names its user.
+import { stamp } from '../clock'
+import type { DemoModule } from '../types'
 import { applicant, invoiceableOrders, invoiceState, type DemoInvoice, type DemoTitle } from '../data/invoices'
 import { teamsOf } from '../data/teams'
 import { userById, type World } from '../world'
@@ -13,11 +14,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 const same = (a: unknown, b: unknown): boolean => text(a) !== '' && text(a) === text(b)
 const MONEY = /^(?:0|[1-9]\d*)(?:\.\d{1,2})?$/
 
-function now(world: World): string {
-  const d = world.today
-  const two = (n: number): string => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
+const now = (world: World): string => stamp(world.now())
 
 /** What a request needs that only the server can tell; the text of the first thing wrong. */
 function requestProblem(world: World, p: Params, titleId: unknown): string | undefined {
@@ -157,6 +154,7 @@ export const invoices: DemoModule = (world) => {
     'springboot/invoice/deleteInvoice': ({ params }) => {
       const inv = byId(params.invoiceId)
       if (!inv) return fail('发票不存在')
+      if (!same(inv.createUserId, params.createUserId)) return fail('只能撤销自己的开票申请')
       if (inv.status === -1) return fail('该申请已撤销')
       if (inv.status !== 0) return fail('该申请已审核，不能撤销')
       inv.status = -1

@@ -1,7 +1,7 @@
 // The materials library ("springboot/OA/data/") and the marketing interworking
 // ("springboot/OA/interworking/"): paged type, sub-type and document lists with a name search,
 // and the documents with their attachments, which the demo back-end serves itself.
-import type { DemoModule, Handler } from '../app'
+import type { DemoModule, Handler } from '../types'
 import { seedMarketing, seedMarketingTypes, seedMaterials, seedMaterialTypes, seedSubTypes, storeSamples, type DemoDocument, type DemoType } from '../data/materials'
 import { userById } from '../world'
 import { fail, ok, type Envelope } from '../envelope'

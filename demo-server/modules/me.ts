@@ -1,6 +1,6 @@
 // The me tab: personal information and its feedback, departments, the business card, settings,
 // common questions, the message centre and the avatar upload.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import {
   aboutText,
   commonProblems,

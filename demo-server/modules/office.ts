@@ -1,6 +1,6 @@
 // The everyday tab's paths: the open tasks, the marketing entry's flag and the notice lists
 // of the group and of the branch company, with each user's read marks.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { notices } from '../data/home'
 import { marketingUsers, noticeCompany, openTasks } from '../data/office'
 import { fail, ok } from '../envelope'

@@ -2,10 +2,10 @@
 // and card pickers, the detail, the examinees and their forms, the bookings and their
 // changes, and the package picker's catalogue. Only an order's owner or collaborator changes
 // it, and only a submitted appointment (state 0) is changed or cancelled.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { customerById, customersOf, peopleOf, type DemoCustomer } from '../data/customers'
 import { detailState, type DemoExaminee, type DemoOrderExaminee } from '../data/customerDetail'
-import { departmentById, departments, groupById } from '../data/org'
+import { departmentById, departmentsInReach, groupById, ORDER_REACH } from '../data/org'
 import {
   branchById,
   branches,
@@ -20,13 +20,14 @@ import {
   PAYMENT_METHODS,
   series,
   seriesById,
-  syncBase,
+  syncOrder,
   yuan,
   type DemoAppointment,
   type DemoCard,
   type DemoIndividualOrder,
   type OrdersState,
 } from '../data/orders'
+import { stamp } from '../clock'
 import { userById, type World } from '../world'
 import { fail, ok } from '../envelope'
 import { text } from '../params'
@@ -188,13 +189,7 @@ function appointmentRow(world: World, state: OrdersState, a: DemoAppointment): P
 
 /** The orders a manager's codes reach: the company's, the sales department's or the own department's. */
 function scopeDepartments(world: World, userId: unknown): number[] {
-  const u = userById(world, userId)
-  if (!u) return []
-  const company = departments.filter((d) => d.companyId === u.companyId)
-  if (u.power.includes('gsdd')) return company.map((d) => d.id)
-  if (u.power.includes('xsbmdd')) return company.filter((d) => d.departmentName.startsWith('销售')).map((d) => d.id)
-  if (u.power.includes('bmdd')) return [u.departmentId]
-  return []
+  return departmentsInReach(userById(world, userId), ORDER_REACH)
 }
 
 /** A department filter names a department, or a group of one. */
@@ -386,7 +381,7 @@ export const orders: DemoModule = (world) => {
       const problem = orderTermsProblem(params)
       if (problem) return fail(problem)
       const id = s.nextOrderId++
-      const now = world.today
+      const now = world.now()
       const base = {
         id,
         customerId: c.customerId,
@@ -399,7 +394,7 @@ export const orders: DemoModule = (world) => {
         haveBeenNum: 0,
         productList: [],
         cardNum: 0,
-        createTime: `${dayText(now)} 09:00:00`,
+        createTime: stamp(now),
         dutyName: ownerName(world, user),
       }
       detailState(world).orders.push(base)
@@ -424,7 +419,7 @@ export const orders: DemoModule = (world) => {
       }
       for (const card of cards) Object.assign(card, { status: 1, orderId: id })
       s.orders.push(order)
-      syncBase(s, order)
+      syncOrder(world, s, order)
       return ok({ orderId: id, orderNo: order.orderNo }, '新增成功')
     },
 
@@ -458,7 +453,7 @@ export const orders: DemoModule = (world) => {
         reportType: Number(params.reportType),
         postAddress: text(params.postAddress).trim(),
       })
-      syncBase(s, o)
+      syncOrder(world, s, o)
       return ok(null, '修改成功')
     },
 
@@ -469,7 +464,7 @@ export const orders: DemoModule = (world) => {
       if (!mayWork(o, params.userId)) return fail('只有订单负责人或协作人可以取消订单')
       if (o.status === 4) return fail('订单已撤回')
       o.status = 4
-      syncBase(state(), o)
+      syncOrder(world, state(), o)
       return ok(null, '取消成功')
     },
 
@@ -540,10 +535,10 @@ export const orders: DemoModule = (world) => {
           hospitalId: branch.id,
           status: 0,
           reason: '',
-          createTime: `${dayText(world.today)} 1${s.nextAppointmentId % 10}:00:00`,
+          createTime: stamp(world.now()),
         })
         card.status = 2
-        syncBase(s, order)
+        syncOrder(world, s, order)
       }
       return ok(null, '预约已提交')
     },
@@ -592,7 +587,7 @@ export const orders: DemoModule = (world) => {
       const card = s.cards.find((c) => c.cardId === a.cardId)
       if (card) card.status = 1
       const order = s.orders.find((o) => o.id === a.orderId)
-      if (order) syncBase(s, order)
+      if (order) syncOrder(world, s, order)
       return ok(null, '取消成功')
     },
 

@@ -1,10 +1,11 @@
 // Payment returns: an order's payment plan with its returns, adding and changing a return within
 // what the instalment still lacks (the last instalment takes any amount), declaring an order fully
 // paid, and the payment figures by quarter.
-import type { DemoModule } from '../app'
-import { plansOf, returned, yuan, type DemoInstalment, type DemoPlan } from '../data/payments'
+import type { DemoModule } from '../types'
+import { plansOf, returned, settlePlan, yuan, type DemoInstalment, type DemoPlan } from '../data/payments'
 import { fail, ok } from '../envelope'
-import type { World } from '../world'
+import { departmentsInReach, PAYBACK_REACH } from '../data/org'
+import { userById, type World } from '../world'
 
 type Params = Record<string, unknown>
 
@@ -60,7 +61,8 @@ const quarterOf = (date: string): string => `${date.slice(0, 4)}Q${Math.floor((N
 function figures(world: World, p: Params) {
   const from = text(p.dateFilterStart)
   const to = text(p.dateFilterEnd)
-  const plans = plansOf(world).filter((x) => x.owners(p.userId) || MANAGERS.includes(text(p.userId)))
+  const reach = departmentsInReach(userById(world, p.userId), PAYBACK_REACH)
+  const plans = plansOf(world).filter((x) => x.owners(p.userId) || (x.departmentId !== undefined && reach.includes(x.departmentId)))
   const inRange = plans.filter((x) => (!from || x.createTime.slice(0, 10) >= from) && (!to || x.createTime.slice(0, 10) <= to))
   if (inRange.length === 0) return []
   const quarters = [...new Set(inRange.map((x) => quarterOf(x.createTime)))].sort()
@@ -119,16 +121,17 @@ function receivables(plans: DemoPlan[], p: Params) {
   }
 }
 
-const MANAGERS = ['1002', '1003', '1004']
-
 export const payments: DemoModule = (world) => ({
   'springboot/order/payBackStatus': ({ params }) => ok(receivables(plansOf(world).filter((x) => x.owners(params.userId)), params)),
 
+  // Only the receivables codes see the team, and only within their departments.
   'springboot/order/teamPayBackStatus': ({ params }) => {
-    if (!MANAGERS.includes(text(params.userId))) return fail('无权查看团队回款')
+    const reach = departmentsInReach(userById(world, params.userId), PAYBACK_REACH)
+    if (!reach.length) return fail('无权查看团队回款')
     const dept = text(params.departmentId)
+    if (dept && !reach.includes(Number(dept))) return fail('无权查看该部门')
     const sale = text(params.saleId)
-    const team = plansOf(world).filter((x) => (!dept || String(x.departmentId) === dept) && (!sale || String(x.ownerId) === sale))
+    const team = plansOf(world).filter((x) => x.departmentId !== undefined && reach.includes(x.departmentId) && (!dept || String(x.departmentId) === dept) && (!sale || String(x.ownerId) === sale))
     return ok(receivables(team, params))
   },
 
@@ -148,6 +151,7 @@ export const payments: DemoModule = (world) => ({
     if (!fits(plan, i, e.amount)) return fail('每笔回款金额总数必须小于等于应回款金额')
     world.payBackSeq = Number(world.payBackSeq ?? 79000) + 1
     i.returns.push({ recordId: Number(world.payBackSeq), cents: e.amount, payBackDate: e.date, status: e.status })
+    settlePlan(world, plan)
     return ok(null, '新增成功')
   },
 
@@ -160,6 +164,7 @@ export const payments: DemoModule = (world) => ({
         if (typeof e === 'string') return fail(e)
         if (!fits(plan, i, e.amount, r.cents)) return fail('每笔回款金额总数必须小于等于应回款金额')
         Object.assign(r, { cents: e.amount, payBackDate: e.date, status: e.status })
+        settlePlan(world, plan)
         return ok(null, '编辑成功')
       }
     return fail('回款记录不存在')
@@ -169,6 +174,7 @@ export const payments: DemoModule = (world) => ({
     const plan = planOf(world, params.orderId)
     if (!plan) return fail('订单不存在')
     plan.incomeFinish = 1
+    settlePlan(world, plan)
     return ok(true)
   },
 

@@ -1,6 +1,6 @@
 // Payslips: every month of last year and of this year up to last month, worked out in integer
 // cents from the user's id and the month, so every run shows the same figures.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { userById, type World } from '../world'
 import { fail, ok } from '../envelope'
 import { text } from '../params'

@@ -1,7 +1,7 @@
 // The company phone book: the first level of departments, and one department's
 // sub-departments and people. The person entries carry both name pairs (`userId`/`realName`
 // and `id`/`name`), as the levels of the book read one or the other.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { bookNode, childrenOf, firstLevel } from '../data/phonebook'
 import { userById } from '../world'
 import { fail, ok } from '../envelope'

@@ -1,5 +1,5 @@
 // The high-seas lists, claims, their approval and the user's own claims.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { stamp } from '../data/followUps'
 import {
   CLAIM_QUOTA,
@@ -206,10 +206,11 @@ export const pool: DemoModule = (world) => {
       return ok({ approvalList: page(sorted, params).map((c) => approvalRow(world, c)), approvalSize: rows.length })
     },
 
-    // The request names only the claim; the approver is the one the claim was put before.
+    // Only the approver the claim was put before decides it; the request names the deciding user.
     'springboot/highSeas/approvalOperation': ({ params }) => {
       const claim = claimById(world, params.applyId)
       if (!claim) return fail('申请不存在')
+      if (Number(params.userId) !== claim.approverId) return fail('当前不是您审批')
       if (claim.status !== 0) return fail('该申请已处理')
       const result = text(params.result)
       if (result === '1') {

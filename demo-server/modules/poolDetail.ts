@@ -1,6 +1,6 @@
 // The high-seas customer detail, allotting a pool customer to a salesman, and adding and
 // editing pool customers.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { stamp } from '../data/followUps'
 import { pendingClaimOf, poolOf, seaCustomerById, takeOutOfPool } from '../data/pool'
 import { addPoolCustomer, applyForm, formProblem, mayAllot, poolDetailState, salesmenFor, seaDetail, text } from '../data/poolDetail'
@@ -11,7 +11,7 @@ export const poolDetail: DemoModule = (world) => {
   // The seeded pool customers join the world's customers now, so that every customer path
   // (the edit forms load theirs through gtCustomerDetail) finds them from the start.
   poolOf(world)
-  const now = () => stamp(new Date())
+  const now = () => stamp(world.now())
   return {
     'springboot/highSeas/seaCustomerDetail': ({ params }) => {
       const s = seaCustomerById(world, params.customerId)

@@ -1,6 +1,6 @@
 // The product catalogue: the lists by kind with search, series and pages, the series by kind,
 // and the product details. The package picker's own list stays with the orders.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { catalogueSeries, productsOf, type DemoProduct } from '../data/products'
 import { teamById } from '../data/teams'
 import { fail, ok } from '../envelope'

@@ -1,6 +1,6 @@
 // Protection of team customers: the request, a customer's protection records and the list of
 // the team detail's protection tab.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { businessTypeName, detailRow, holdsType, newRequest, newestFirst, recordRow } from '../data/protection'
 import { refreshTeam, teamById } from '../data/teams'
 import { fail, ok } from '../envelope'
@@ -20,7 +20,7 @@ export const protection: DemoModule = (world) => ({
     if (!applyReason) return fail('请输入保护理由')
     const taken = team.protections.find((p) => p.typeId === typeId && holdsType(p))
     if (taken) return fail(taken.userId === user.id ? '该业务类型已申请保护，请勿重复提交' : `该业务类型已由${taken.userName}申请保护`, 'M1301')
-    team.protections.push(newRequest(world, team, user, typeId, applyReason, new Date()))
+    team.protections.push(newRequest(world, team, user, typeId, applyReason, world.now()))
     refreshTeam(team)
     return ok(null, '提交成功')
   },

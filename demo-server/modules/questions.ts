@@ -1,6 +1,6 @@
 // Questionnaires: the list by answered state and title, one questionnaire with the user's
 // answers once given, and the submission, which the server checks question by question.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { seedAnswers, seedQuestionnaires, type DemoAnswer, type DemoQuestion, type DemoQuestionnaire } from '../data/questions'
 import { fail, ok } from '../envelope'
 import { given, text } from '../params'

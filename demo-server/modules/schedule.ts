@@ -1,4 +1,4 @@
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { dayPlan, dayText, entriesOf, scheduleState, type DemoScheduleEntry } from '../data/schedule'
 import { fail, ok } from '../envelope'
 import { userById } from '../world'

@@ -1,6 +1,6 @@
 // Registration, password reset, the agreement, sign-in help and its feedback, the branch
 // search, the start-up advertisement and the two update checks.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { companies } from '../data/org'
 import { adSvg, agreementHtml, demoPackageText, fullVersion, loginProblems } from '../data/signin'
 import { seedUsers, userRecord, type DemoUser } from '../data/users'

@@ -1,7 +1,8 @@
 // The team customer detail: the record, its record tabs, the intentions and stopping the
 // follow-up. Several paths also serve the individual customer detail, so a request about
 // anything but a team customer goes on to the individual modules.
-import type { DemoModule, DemoRequest, HandlerTable } from '../app'
+import { stamp } from '../clock'
+import type { DemoModule, DemoRequest, HandlerTable } from '../types'
 import {
   teamAttachments,
   teamContracts,
@@ -30,11 +31,6 @@ function readable(world: World, p: Params): DemoTeam | undefined {
   const t = teamById(world, p.customerId)
   if (!t || !userById(world, p.userId)) return undefined
   return works(t, p.userId) || text(p.type) === '2' || t.inSea ? t : undefined
-}
-
-function stamp(d: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`
 }
 
 /** The record as the detail shows it: without what the demo keeps beside it. */
@@ -87,7 +83,7 @@ export const teamDetail: DemoModule = (world) => {
       const t = teamById(world, params.customerId)
       if (!t || !userById(world, params.userId) || t.dutyId !== Number(params.userId)) return fail('只有负责人可以取消跟进')
       const reason = text(params.cancelReason).trim()
-      t.customerLog = [...t.customerLog, { createTimes: stamp(new Date()), remarks: `业务员取消跟进${reason ? `：${reason}` : ''}` }]
+      t.customerLog = [...t.customerLog, { createTimes: stamp(world.now()), remarks: `业务员取消跟进${reason ? `：${reason}` : ''}` }]
       Object.assign(t, { intoSeaCount: t.customerLog.length, lastDutyName: t.dutyName, inSea: true, dutyId: 0, dutyName: '', fallInTime: null, LiableUser: [], helperIds: [] })
       return ok(null, '取消跟进成功')
     },

@@ -1,7 +1,7 @@
 // The team customer lookup, the credit-code check, adding, loading and editing team customers,
 // and the licence-picture upload. The add, edit and detail paths are shared with the individual
 // customer forms: what is not a team customer goes on to their handlers.
-import type { DemoModule, Handler } from '../app'
+import type { DemoModule, Handler } from '../types'
 import { stamp } from '../data/followUps'
 import { CODE_PATTERN, applyTeamEdit, leadRows, newTeam, officialRow, teamProblem, teamRecord, text } from '../data/teamForms'
 import { teamByCode, teamById, teamsOf } from '../data/teams'
@@ -26,7 +26,7 @@ const mayWork = (dutyId: number, helperIds: number[], userId: unknown): boolean 
 
 export const teamForms: DemoModule = (world) => {
   const individual = followUps(world)
-  const now = () => stamp(new Date())
+  const now = () => stamp(world.now())
   const passOn = (path: string): Handler => individual[path]
 
   return {

@@ -2,8 +2,8 @@
 // owner or a collaborator, only while the order waits for approval), cancelling, and the
 // order's examinees. The team customer's record and contacts, which the order form reads, are
 // answered here for team customers and passed on for the others.
-import type { DemoModule, Handler } from '../app'
-import { departments } from '../data/org'
+import type { DemoModule, Handler } from '../types'
+import { departmentsInReach, ORDER_REACH } from '../data/org'
 import { stamp } from '../data/followUps'
 import { personName, teamById } from '../data/teams'
 import {
@@ -23,7 +23,8 @@ import {
 } from '../data/teamOrders'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
-import { planIsWhole, isMoneyText } from '../../src/components/teamOrders/plan'
+import { isMoneyText } from '../checks/money'
+import { planMakesWhole } from '../checks/plan'
 import { followUps } from './followUps'
 import { orders as individualOrders } from './orders'
 import { teamForms } from './teamForms'
@@ -62,14 +63,9 @@ function page(rows: DemoFullTeamOrder[], p: Params) {
   return { teamOrderList: rows.slice((index - 1) * size, index * size).map(listEntry), teamOrderZise: rows.length }
 }
 
-/** The departments whose orders a user's team tab shows. */
+/** The departments whose orders a user's team tab shows: none without the management codes. */
 function scope(world: World, userId: unknown): number[] {
-  const u = userById(world, userId)
-  if (!u) return []
-  const company = departments.filter((d) => d.companyId === u.companyId)
-  if (u.power.includes('gsdd')) return company.map((d) => d.id)
-  if (u.power.includes('xsbmdd')) return company.filter((d) => d.departmentName.startsWith('销售')).map((d) => d.id)
-  return [u.departmentId]
+  return departmentsInReach(userById(world, userId), ORDER_REACH)
 }
 
 // ---------------------------------------------------------------------------------------
@@ -90,7 +86,7 @@ function problemOf(world: World, p: Params): string | undefined {
   if (!['1', '2', '3'].includes(text(p.reportType))) return '请选择报告类型'
   if (text(p.reportType) === '2' && !given(p.postAddress)) return '请输入邮寄地址'
   const plan = recs(p.payTypeList)
-  if (plan.length === 0 || !planIsWhole(plan)) return '总付款比列不为100'
+  if (plan.length === 0 || !planMakesWhole(plan)) return '总付款比列不为100'
   for (const row of recs(p.productList)) if (given(row.price) && !isMoneyText(text(row.price))) return '套餐金额格式不正确'
   return undefined
 }
@@ -166,8 +162,9 @@ export const teamOrders: DemoModule = (world) => {
       return ok(page(filtered(orders().filter((o) => mayEdit(o, id)), params), params))
     },
     'springboot/order/ttTeamOrderList': ({ params }) => {
+      if (!userById(world, params.userId)) return fail('用户不存在')
       const reach = scope(world, params.userId)
-      if (!reach.length) return fail('用户不存在')
+      if (!reach.length) return fail('无权查看团队订单')
       const department = given(params.departmentId) ? Number(params.departmentId) : undefined
       if (department !== undefined && !reach.includes(department)) return fail('无权查看该部门')
       const rows = orders().filter((o) => {
@@ -189,11 +186,11 @@ export const teamOrders: DemoModule = (world) => {
       const created: DemoFullTeamOrder = {
         ...structuredClone(orders()[0]),
         orderId,
-        orderNo: `TD${stamp(new Date()).replace(/\D/g, '').slice(0, 8)}${String(orderId).slice(-4)}`,
+        orderNo: `TD${stamp(world.now()).replace(/\D/g, '').slice(0, 8)}${String(orderId).slice(-4)}`,
         status: 2,
         createUserId: user.id,
         createName: user.account,
-        createTime: stamp(new Date()),
+        createTime: stamp(world.now()),
         urls: [],
         productList: [],
         applyId: text(params.applyId),

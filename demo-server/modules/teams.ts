@@ -1,7 +1,7 @@
 // Team customer lists: the salesman's own (with the drawer's filters), the manager's scope, and
 // the picker's one long page. Both list paths also serve the individual lists, so a request for
 // another customer type goes on to the individual module.
-import type { DemoModule, DemoRequest } from '../app'
+import type { DemoModule, DemoRequest } from '../types'
 import { customersOf, type DemoCustomer } from '../data/customers'
 import { departments } from '../data/org'
 import { orderTypeNames, protectedTypeNames, teamsOf, type DemoTeam } from '../data/teams'

@@ -1,9 +1,10 @@
 // Votes: the three lists, a vote's detail, casting (within the option limit, once per person,
 // while the vote runs) and starting one; and the lists the participant and colleague pickers
 // ask for.
-import type { DemoModule } from '../app'
+import type { DemoModule } from '../types'
 import { departmentById, departments, groups } from '../data/org'
 import { seedVotes, type DemoVote } from '../data/votes'
+import { stamp } from '../clock'
 import { userById, type World } from '../world'
 import { fail, ok } from '../envelope'
 import { given, text } from '../params'
@@ -11,26 +12,29 @@ import { given, text } from '../params'
 type Params = Record<string, unknown>
 
 const matches = (name: string, p: Params, key: string): boolean => !given(p[key]) || name.includes(text(p[key]).trim())
-const pad = (n: number): string => String(n).padStart(2, '0')
-const stamp = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 const DEADLINE = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/
 
 interface VoteState {
   votes: DemoVote[]
-  /** Deadlines of votes started in the demo, as sent. */
+  /** Deadlines: the seeded ones from the world's first day, those started in the demo as sent. */
   deadlines: Map<number, string>
   nextId: number
 }
 
 function stateOf(world: World): VoteState {
-  world.votes ??= { votes: seedVotes(), deadlines: new Map(), nextId: 1000 } satisfies VoteState
+  if (!world.votes) {
+    const votes = seedVotes()
+    const from = world.today.getTime()
+    const deadlines = new Map(votes.map((v) => [v.voteId, stamp(new Date(from + v.deadlineDays * 86_400_000))]))
+    world.votes = { votes, deadlines, nextId: 1000 } satisfies VoteState
+  }
   return world.votes as VoteState
 }
 
 export const votes: DemoModule = (world) => {
   const state = stateOf(world)
   const voteById = (id: unknown) => state.votes.find((v) => v.voteId === Number(id))
-  const deadlineOf = (v: DemoVote): string => state.deadlines.get(v.voteId) ?? stamp(new Date(world.today.getTime() + v.deadlineDays * 86_400_000))
+  const deadlineOf = (v: DemoVote): string => state.deadlines.get(v.voteId) ?? ''
   const voters = (v: DemoVote) => Object.keys(v.ballots).length
   const joined = (v: DemoVote, userId: number) => v.ballots[userId] !== undefined
   const companyOf = (userId: unknown) => userById(world, userId)?.companyId
@@ -107,7 +111,7 @@ export const votes: DemoModule = (world) => {
       if (!Number.isInteger(limit) || limit < 1 || limit > options.length || (Number(params.isMultiple) !== 1 && limit !== 1)) return fail('可选项数有误')
       if (!m) return fail('截止日期格式有误')
       const at = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6]))
-      if (at.getTime() <= Date.now()) return fail('截止日期不能早于现在')
+      if (at.getTime() <= world.now().getTime()) return fail('截止日期不能早于现在')
       if (chosen.length === 0 || (kind !== 0 && kind !== 1)) return fail('请选择参与人')
       const participants = world.users.filter((u) => (kind === 0 ? chosen.includes(u.departmentId) : chosen.includes(u.groupId))).map((u) => u.id)
       const voteId = ++state.nextId

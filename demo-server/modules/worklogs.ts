@@ -1,8 +1,8 @@
 // Work logs: a user's own periods, a director's groups, a leader's members and one person's
 // log. Only the log's owner, the leader of the owner's group or the director above it may
 // read a log; anyone else is refused.
-import type { DemoModule } from '../app'
-import { centsText, formatMoney } from '../../src/helpers/money'
+import type { DemoModule } from '../types'
+import { groupedYuan } from '../checks/money'
 import { logGroups, seedLogs, type DemoLog, type LogFigures, type LogGroup } from '../data/worklogs'
 import { fail, ok } from '../envelope'
 import { given, text } from '../params'
@@ -15,7 +15,7 @@ function logsOf(world: World): DemoLog[] {
   return world.worklogs as DemoLog[]
 }
 
-const money = (cents: number): string => formatMoney(centsText(BigInt(cents)))
+const money = groupedYuan
 
 /** The figures as the server writes them: counts as numbers, money as text. */
 function shown(f: LogFigures): Record<string, unknown> {

@@ -460,7 +460,8 @@ export interface IntentionDetail {
   [key: string]: unknown
 }
 
-export type PurposeIdQuery = { purposeId?: Id }
+// The user travels along so the server can tell the intention's owner.
+export type PurposeIdQuery = { purposeId?: Id; userId?: Id }
 
 export type TeamOrderListQuery = {
   userId?: Id
@@ -994,6 +995,8 @@ export type CustomerProductForm = {
   [key: string]: unknown
 }
 export type InvoiceIdQuery = { invoiceId?: Id }
+/** Withdrawing names the user, so the server can tell the request's owner. */
+export type InvoiceWithdrawQuery = InvoiceIdQuery & { createUserId?: Id }
 export type CustomerIdQuery = { customerId?: Id }
 
 export interface CategoryEntry {
@@ -1170,7 +1173,8 @@ export interface ClaimApprovalPage {
 }
 
 /** `result` 1 approves, 2 refuses (with `reason`). */
-export type ClaimDecision = { applyId?: Id; result?: number; reason?: string }
+// The deciding user travels along so the server can tell the claim's approver.
+export type ClaimDecision = { applyId?: Id; result?: number; reason?: string; userId?: Id }
 
 export interface SalesmanChoice {
   nameAndUserId?: { userId: Id; [key: string]: unknown }[]

@@ -1,23 +1,41 @@
 import { defineComponent, h, shallowRef, type App, type Component } from 'vue'
+import { loadWithEveryPage } from '@/framework/pageModules'
 import { holdPageMount } from '@/framework/pageWaits'
 
-// Components that every page may place without importing them. Each loads with the first page
-// that places it, so the sign-in page carries none of the others' code (the picker's rules, the
-// group chooser); the page host waits for them before the page's onLoad runs.
+// Components that every page may place without importing them, in two chunks (see
+// `appComponents` and `overlayComponents`). Both load beside every page past the sign-in screens
+// (see `loadWithEveryPage`), so a page never waits for them one after another; elsewhere one loads
+// with the first page that places it. The page host waits for them before the page's onLoad runs.
+type Bars = typeof import('./appComponents')
+type Overlays = typeof import('./overlayComponents')
+/** One import for a chunk of components; a failed fetch is tried again at the next use. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined
+  return () => {
+    pending ??= load()
+    pending.catch(() => (pending = undefined))
+    return pending
+  }
+}
+const bars = once(() => import('./appComponents'))
+const overlays = once(() => import('./overlayComponents'))
+const fromBars = <K extends keyof Bars>(name: K) => (): Promise<{ default: Bars[K] }> => bars().then((m) => ({ default: m[name] }))
+const fromOverlays = <K extends keyof Overlays>(name: K) => (): Promise<{ default: Overlays[K] }> => overlays().then((m) => ({ default: m[name] }))
+
 const loaders = {
-  selectGroup: () => import('./sale/selectGroup.vue'),
-  'navigationBar-Left': () => import('./App/NavigationBarLeft.vue'),
-  'navigationBar-Center': () => import('./App/NavigationBarCenter.vue'),
-  'navigationBar-Center1': () => import('./App/NavigationBarCenter1.vue'),
-  'navigationBar-Icon': () => import('./App/NavigationBarIcon.vue'),
-  module: () => import('./App/Module.vue'),
-  'module-Radius': () => import('./App/ModuleRadius.vue'),
-  heading: () => import('./App/Heading.vue'),
-  modal: () => import('./App/Modal.vue'),
-  'modal-Msg': () => import('./App/ModalMsg.vue'),
+  selectGroup: fromBars('selectGroup'),
+  'navigationBar-Left': fromBars('NavigationBarLeft'),
+  'navigationBar-Center': fromBars('NavigationBarCenter'),
+  'navigationBar-Center1': fromBars('NavigationBarCenter1'),
+  'navigationBar-Icon': fromBars('NavigationBarIcon'),
+  module: fromBars('Module'),
+  'module-Radius': fromBars('ModuleRadius'),
+  heading: fromBars('Heading'),
+  modal: fromOverlays('Modal'),
+  'modal-Msg': fromOverlays('ModalMsg'),
   // The picker control twice: the second name serves the payslip page.
-  'picker-control': () => import('./picker/PickerControl.vue'),
-  'picker-control1': () => import('./picker/PickerControl.vue'),
+  'picker-control': fromBars('PickerControl'),
+  'picker-control1': fromBars('PickerControl'),
 }
 
 // The loaded components by name: once one is here, every page renders it at once.
@@ -50,13 +68,19 @@ const names = Object.keys(loaders) as AppComponentName[]
 
 export const appComponents = Object.fromEntries(names.map((name) => [name, lazy(name)])) as Record<AppComponentName, Component>
 
+/** Loads every app-wide component; a page rendered after this has them at its first paint. */
+export async function loadAppComponents(): Promise<void> {
+  await Promise.all(names.filter((name) => !loaded.has(name)).map(fetchOne))
+}
+
 /** Fetches the app-wide components ahead of their first use, so no page waits for them. */
 export function preloadAppComponents(): void {
-  for (const name of names) if (!loaded.has(name)) void fetchOne(name).catch(() => undefined)
+  loadAppComponents().catch(() => undefined)
 }
 
 export function registerAppComponents(app: App): void {
   for (const [name, component] of Object.entries(appComponents)) app.component(name, component)
+  loadWithEveryPage(loadAppComponents)
 }
 
 type Loaded<K extends keyof typeof loaders> = Awaited<ReturnType<(typeof loaders)[K]>>['default']

@@ -2,10 +2,18 @@ import type { Component } from 'vue'
 
 type Loaders = Record<string, () => Promise<{ default: Component }>>
 
-// The pages of the first screen load without the map of all pages; the map follows when the
-// first other page is wanted (the welcome and sign-in pages preload their next steps, so it is
-// there before the tap).
-const firstScreen: Loaders = import.meta.glob<{ default: Component }>(['../pages/home/welcome.vue', '../pages/center/login.vue'])
+// The pages a session starts on (the entry, the sign-in page and the tabs) load without the map
+// of all pages, one step sooner; the map follows when the first other page is wanted (the welcome
+// and sign-in pages preload their next steps, so it is there before the tap).
+const SIGN_IN_SCREENS = ['../pages/home/welcome.vue', '../pages/center/login.vue']
+const firstScreen: Loaders = import.meta.glob<{ default: Component }>([
+  '../pages/home/welcome.vue',
+  '../pages/center/login.vue',
+  '../pages/home/home.vue',
+  '../pages/data/index/index.vue',
+  '../pages/everyday/index/index.vue',
+  '../pages/my/index/index.vue',
+])
 
 let all: Promise<Loaders> | undefined
 function allPages(): Promise<Loaders> {
@@ -15,6 +23,28 @@ function allPages(): Promise<Loaders> {
   return all
 }
 
+// Loaded beside every page past the sign-in screens: what nearly all of them place (the app-wide
+// components). It comes with the page's own chunk, and the page renders once both are here, so
+// its top bar is in place at the first paint instead of pushing the page down after it.
+let companion: () => Promise<unknown> = () => Promise.resolve()
+export function loadWithEveryPage(load: () => Promise<unknown>): void {
+  companion = load
+}
+
+// The questions a start page asks first, sent while its chunks load when the app starts on it by
+// its address (a reload, the phone app opened again on its tab); the page's own identical requests
+// take the replies. After a sign-in the sign-in page has sent them itself.
+const askEarly: Record<string, () => Promise<() => void>> = {
+  // With the sanitiser the tab's must-see notice is drawn with, a step less behind the answer.
+  'pages/home/home': () =>
+    Promise.all([import('@/components/home/earlyRequests'), import('@/components/richText')]).then(([early, rich]) => () => {
+      early.askHomeEarly()
+      rich.loadSanitiser().catch(() => undefined)
+    }),
+}
+// Read as the app starts, before the page stack rewrites the address.
+let addressed: string | undefined = /^#\/?([^?]*)/.exec(globalThis.location?.hash ?? '')?.[1]
+
 export async function pageFiles(): Promise<string[]> {
   return Object.keys(await allPages()).map((file) => file.replace(/^\.\.\//, '').replace(/\.vue$/, ''))
 }
@@ -22,6 +52,12 @@ export async function pageFiles(): Promise<string[]> {
 /** The page's component; undefined when no file is built for the route. */
 export async function loadPageModule(route: string): Promise<Component | undefined> {
   const key = `../${route}.vue`
+  if (route === addressed) askEarly[route]?.().then((ask) => ask(), () => undefined)
+  addressed = undefined
+  // A companion that fails to load is left to the components' own first use.
+  const beside = SIGN_IN_SCREENS.includes(key) ? undefined : companion().catch(() => undefined)
   const load = firstScreen[key] ?? (await allPages())[key]
-  return load ? (await load()).default : undefined
+  if (!load) return undefined
+  const [page] = await Promise.all([load(), beside])
+  return page.default
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createDemoApp } from '../../demo-server/app'
+import { expectedSign } from '../../demo-server/checks/sign'
 import { encryptSign } from '@/common/sign'
 import { settings } from '@/platform/settings'
 
@@ -27,6 +28,17 @@ describe('demo back-end', () => {
     const reply = await post(app, '/springboot/login/login', body)
     expect(reply.code).not.toBe('200')
     expect(reply.msg).toBeTruthy()
+  })
+
+  it('checks the sign with its own digest, which agrees with the sign the app computes', () => {
+    // Upper-case names sort first, lists and records are left out, fractions are not signed.
+    const body = { userId: 1001, Zeta: 'z', name: '张晓明', rate: 0.5, paid: true, list: [1, 2], more: { a: 1 }, none: null, empty: '' }
+    const appSign = encryptSign('velmar-demo-key', body)
+    // MD5 of "velmar-demo-key1.0z张晓明true1001".
+    expect(appSign).toBe('0e5e0134e8416d1a40bcf2f843fc4b57')
+    expect(expectedSign('velmar-demo-key', body)).toBe(appSign)
+    expect(expectedSign('velmar-demo-key', { ...body, encryptSign: 'x' })).toBe(appSign)
+    expect(expectedSign('velmar-demo-key', { ...body, userId: 1002 })).not.toBe(appSign)
   })
 
   it('takes the unsigned update checks as they come', async () => {

@@ -7,6 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { serve } from '@hono/node-server'
 import { Hono } from 'hono'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { createDemoApp } from '../../demo-server/app'
 import { LONG_CACHE, pickEncoding, REVALIDATE, serveBuild } from '../../demo-server/static'
 
 const script = 'export const answer = 42;\n'.repeat(200)
@@ -117,5 +118,41 @@ describe('serving the build', () => {
     expect((await request('/assets/gone-123.js')).status).toBe(404)
     const escaped = await request('/assets/..%2f..%2fsecret.txt')
     expect(escaped.body.toString()).not.toContain('not for the browser')
+  })
+})
+
+describe('the API replies', () => {
+  let server: ReturnType<typeof serve>
+  let request: ReturnType<typeof fetchFrom>
+  beforeAll(async () => {
+    await new Promise<void>((ready) => {
+      server = serve({ fetch: createDemoApp().app.fetch, port: 0, hostname: '127.0.0.1' }, () => ready())
+    })
+    request = fetchFrom((server.address() as AddressInfo).port)
+  })
+  afterAll(() => new Promise<void>((done) => server.close(() => done())))
+
+  // A ranking of the home tab: a few kilobytes of JSON.
+  const board = '/springboot/homepage/homepageLeaderBoard?userId=1001&type=0&dateFilterStart=2000-01-01&dateFilterEnd=2099-12-31'
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)('sends a large reply packed with %s when asked, the same JSON once unpacked', async (encoding, unpack) => {
+    const plain = await request(board)
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(plain.body.length).toBeGreaterThan(1024)
+    const packed = await request(board, { 'accept-encoding': 'gzip, deflate, br'.replace(encoding === 'gzip' ? ', br' : '', '') })
+    expect(packed.headers['content-encoding']).toBe(encoding)
+    expect(packed.headers['content-type']).toMatch(/^application\/json/)
+    expect(packed.headers['vary']).toBe('Accept-Encoding')
+    expect(packed.body.length).toBeLessThan(plain.body.length / 2)
+    expect(JSON.parse(unpack(packed.body).toString())).toEqual(JSON.parse(plain.body.toString()))
+  })
+
+  it('leaves a reply of a few bytes as it is', async () => {
+    const res = await request('/springboot/no/such/path', { 'accept-encoding': 'br' })
+    expect(res.headers['content-encoding']).toBeUndefined()
+    expect(JSON.parse(res.body.toString())).toMatchObject({ code: 'M0404' })
   })
 })

@@ -1,6 +1,6 @@
 // The leaderboard record and its periods, shared by the home tab's boards and the ranking page.
 import type { LeaderBoard, LeaderBoards, LeaderEntry } from '@/api/records'
-import { imageSrc, text } from '@/helpers/read'
+import { imageSrc } from '@/helpers/read'
 
 export { BOARD_TYPES, boardQuery, PERIOD_LABELS, periodStart } from './periods'
 

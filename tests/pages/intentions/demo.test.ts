@@ -63,9 +63,9 @@ describe('intentions of the demo back-end', () => {
     const detail = (await call('springboot/customer/chanceDetail', { id: 30101 })).data
     expect(await call('springboot/customer/editPurposeOrder', { ...detail, userId: 1007 })).toMatchObject({ msg: '只能编辑自己的意向' })
     expect((await call('springboot/customer/editPurposeOrder', { ...detail, chanceName: '改名', userId: 1001 })).code).toBe('200')
-    expect((await call('springboot/customer/closePurposeOrder', { purposeId: 30101 })).code).toBe('200')
+    expect((await call('springboot/customer/closePurposeOrder', { purposeId: 30101, userId: 1001 })).code).toBe('200')
     expect((await call('springboot/customer/chanceDetail', { id: 30101 })).data).toMatchObject({ chanceName: '改名', status: 0 })
-    expect(await call('springboot/customer/closePurposeOrder', { purposeId: 30101 })).toMatchObject({ msg: '意向已作废' })
+    expect(await call('springboot/customer/closePurposeOrder', { purposeId: 30101, userId: 1001 })).toMatchObject({ msg: '意向已作废' })
     expect(await call('springboot/customer/editPurposeOrder', { ...detail, userId: 1001 })).toMatchObject({ msg: '意向已作废，不能编辑' })
   })
 })

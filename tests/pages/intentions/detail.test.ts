@@ -92,7 +92,7 @@ describe('voiding', () => {
     const page = await mountPage(PAGE, { user: salesman, query: { id: 7 }, stubs, api: { [DETAIL]: () => ok(intention({ status })), [CLOSE]: () => ((status = 0), ok(null)) } })
     await page.tap('[data-test="void"]')
     expect(page.fakes.modals.at(-1)).toMatchObject({ title: '提示', content: '是否确认作废' })
-    expect(page.fakes.sent(CLOSE).at(-1)!.params).toMatchObject({ purposeId: '7' })
+    expect(page.fakes.sent(CLOSE).at(-1)!.params).toMatchObject({ purposeId: '7', userId: '1001' })
     expect(text()).toContain('已作废')
     expect(page.top().querySelector('[data-test="void"]')).toBeNull()
   })

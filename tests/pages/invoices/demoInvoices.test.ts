@@ -24,8 +24,8 @@ describe('demo invoice requests', () => {
   test('another user\'s request cannot be changed; a reviewed one cannot be withdrawn', async () => {
     const { app } = createDemoApp()
     expect((await post('springboot/invoice/editInvoice', { ...request, invoiceId: 9001, invoiceTitleId: 7001, createUserId: 1002 }, app)).msg).toBe('只能修改自己的开票申请')
-    expect((await post('springboot/invoice/deleteInvoice', { invoiceId: 9002 }, app)).msg).toBe('该申请已审核，不能撤销')
-    expect((await post('springboot/invoice/deleteInvoice', { invoiceId: 9001 }, app)).code).toBe('200')
-    expect((await post('springboot/invoice/deleteInvoice', { invoiceId: 9001 }, app)).msg).toBe('该申请已撤销')
+    expect((await post('springboot/invoice/deleteInvoice', { invoiceId: 9002, createUserId: 1001 }, app)).msg).toBe('该申请已审核，不能撤销')
+    expect((await post('springboot/invoice/deleteInvoice', { invoiceId: 9001, createUserId: 1001 }, app)).code).toBe('200')
+    expect((await post('springboot/invoice/deleteInvoice', { invoiceId: 9001, createUserId: 1001 }, app)).msg).toBe('该申请已撤销')
   })
 })

@@ -27,9 +27,9 @@ describe('the receivables page', () => {
     const banner = [...page.top().querySelectorAll('[data-test="banner-total"]')].map((e) => e.textContent)
     expect(banner).toHaveLength(3)
     const first = rows(page).find((r) => r.textContent?.includes('上海联科信息技术有限公司'))!
-    expect(first.textContent).toContain('应回款金额：￥4,500')
+    expect(first.textContent).toContain('应回款金额：￥369,000')
     expect(first.textContent).toContain('已回款总金额：￥3,000.10')
-    expect(first.textContent).toContain('剩余应回款金额：￥1,499.90')
+    expect(first.textContent).toContain('剩余应回款金额：￥365,999.90')
     expect(first.textContent).not.toContain('负责人')
     first.click()
     await page.flush()
@@ -70,7 +70,7 @@ describe("the manager's pay-back page", () => {
     expect(page.fakes.sent('springboot/PC/manage/companyDept')).toHaveLength(0)
     const team = rows(page, 'team')
     const lianke = team.find((r) => r.textContent?.includes('上海联科信息技术有限公司'))!
-    expect(lianke.textContent).toContain('应回款金额：￥4500')
+    expect(lianke.textContent).toContain('应回款金额：￥369000')
     expect(lianke.textContent).toContain('负责人：')
     lianke.click()
     await page.flush()

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { claimOutcome, claimRequest } from '@/components/pool/claim'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, type MountOptions } from '../../support/mountPage'
+import { seaCustomersOf } from '../../../demo-server/data/pool'
 import { approvalPage, bodies, cardNames, claimReply, manager, openDialogs, salesman, seaPage, seaRows, tapDialog, tapRowButton } from './fixtures'
 
 const PAGE = 'pages/sale/seasCustomerMan'
@@ -166,16 +167,17 @@ describe('deciding a waiting claim', () => {
     expect(page.route()).toBe(PAGE)
   })
 
-  it('"同意" sends exactly the claim and the agreement, then reloads the approvals twice and the general pool never', async () => {
+  it('"同意" sends exactly the claim and the agreement, then reloads the approvals twice and the pool once', async () => {
     const page = await openApprovals()
     const [g, a] = [general(page).length, bodies(page, APPROVALS).length]
     await tapRowButton(page, 0, '同意')
-    expect(bodies(page, DECIDE)).toEqual([{ applyId: 41, result: 1, encryptSign: expect.any(String) }])
+    expect(bodies(page, DECIDE)).toEqual([{ applyId: 41, result: 1, userId: 1002, encryptSign: expect.any(String) }])
     expect(openDialogs(page)).toEqual(['审批成功 我知道了'])
     expect(bodies(page, APPROVALS)).toHaveLength(a + 1)
     await tapDialog(page, '我知道了')
     expect(bodies(page, APPROVALS)).toHaveLength(a + 2)
-    expect(general(page)).toHaveLength(g)
+    // The claimed customer has left the pool it lay in.
+    expect(general(page)).toHaveLength(g + 1)
   })
 
   it('refuses only with a reason: an empty one is toasted, blanks go as they are, and the general pool reloads at once', async () => {
@@ -190,7 +192,7 @@ describe('deciding a waiting claim', () => {
     await page.type('textarea', '  ')
     await page.tap('.prompt [class*="confirm"]')
     expect(page.top().querySelector('.prompt')).toBeNull()
-    expect(bodies(page, DECIDE)).toEqual([{ applyId: 42, result: 2, reason: '  ', encryptSign: expect.any(String) }])
+    expect(bodies(page, DECIDE)).toEqual([{ applyId: 42, result: 2, reason: '  ', userId: 1002, encryptSign: expect.any(String) }])
     expect(general(page)).toHaveLength(g + 1)
     expect(openDialogs(page)).toEqual(['已拒绝 我知道了'])
     expect(bodies(page, APPROVALS)).toHaveLength(a + 1)
@@ -214,11 +216,16 @@ describe('deciding a waiting claim', () => {
     expect(bodies(page, APPROVALS)).toHaveLength(a)
   })
 
-  it('decides through the demo pool: the manager sees the three waiting claims and agreeing takes one off', async () => {
+  it('decides through the demo pool: agreeing takes the claim off and its customer out of the pool, for good', async () => {
     const page = await open({ user: manager })
+    const poolTab = () => page.top().querySelector('.seas-man__tab')!.textContent?.trim()
+    const before = poolTab()
     await page.tap('待审批 (3)')
+    const claimed = cardNames(page)[0]
     await tapRowButton(page, 0, '同意')
     await tapDialog(page, '我知道了')
     expect(page.top().querySelector('.seas-man__tab--active')!.textContent?.trim()).toBe('待审批 (2)')
+    expect(poolTab()).toBe(before!.replace(/\d+/, (n) => String(Number(n) - 1)))
+    expect(seaCustomersOf(page.fakes.world!).map((s) => s.customer.customerName)).not.toContain(claimed)
   })
 })

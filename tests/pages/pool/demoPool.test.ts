@@ -94,7 +94,7 @@ describe('claims', () => {
     await post('highSeas/customerClaimNew', { userId: 1001, individualIds: [501], groupIds: [] })
     expect(await waiting(1002)).toBe(4)
     const [first] = (await post('highSeas/approvalList', { userId: 1002, pageIndex: 1, pageSize: 10 })).data.approvalList as Array<{ id: number }>
-    await post('highSeas/approvalOperation', { applyId: first.id, result: 2, reason: '重复' })
+    await post('highSeas/approvalOperation', { userId: 1002, applyId: first.id, result: 2, reason: '重复' })
     expect(await waiting(1002)).toBe(3)
   })
 
@@ -111,8 +111,8 @@ describe('claims', () => {
     expect(pending.approvalSize).toBe(1)
     const [row] = pending.approvalList as Array<{ id: number; applyName: string; approverName: string }>
     expect(row).toMatchObject({ applyName: '张晓明', approverName: '李建国' })
-    expect((await post('highSeas/approvalOperation', { applyId: row.id, result: 1 })).result).toBe(true)
-    expect((await post('highSeas/approvalOperation', { applyId: row.id, result: 1 })).result).toBe(false)
+    expect((await post('highSeas/approvalOperation', { userId: 1002, applyId: row.id, result: 1 })).result).toBe(true)
+    expect((await post('highSeas/approvalOperation', { userId: 1002, applyId: row.id, result: 1 })).result).toBe(false)
 
     expect(await names({ userId: 1001, seaType: 1, params: '宋佳怡' })).toEqual([])
     expect(customerById(world, 501)).toMatchObject({ inSea: false, dutyId: 1001, dutyName: '张晓明', createType: 2 })
@@ -125,8 +125,8 @@ describe('claims', () => {
   it('refused keep the customer in the pool with the reason; a refusal needs one', async () => {
     const { post, names } = demo()
     const [first] = claimsToApprove(createWorld(), 1002)
-    expect((await post('highSeas/approvalOperation', { applyId: first.id, result: 2, reason: '' })).result).toBe(false)
-    expect((await post('highSeas/approvalOperation', { applyId: first.id, result: 2, reason: ' ' })).result).toBe(true)
+    expect((await post('highSeas/approvalOperation', { userId: 1002, applyId: first.id, result: 2, reason: '' })).result).toBe(false)
+    expect((await post('highSeas/approvalOperation', { userId: 1002, applyId: first.id, result: 2, reason: ' ' })).result).toBe(true)
     expect(await names({ userId: 1001, seaType: 1, params: '胡建军' })).toEqual(['胡建军'])
     const failed = (await post('highSeas/myClaimList', { userId: 1001, pageIndex: 1, pageSize: 10, status: 2 })).data.myClaimResponseList as Array<{ name: string; refuseReason: string }>
     expect(failed.map((c) => [c.name, c.refuseReason])).toEqual([

@@ -80,9 +80,13 @@ describe('earlier pool page', () => {
       api: { 'springboot/OA/iconCount': icons(1), 'springboot/highSeas/approvalList': approvals, 'springboot/highSeas/approvalOperation': envelope(null) },
     })
     expect(page.text()).toContain('申请人: 无')
+    const pools = (seaType: number) => page.fakes.sent(LIST).filter((r) => Number(r.params.seaType) === seaType).length
+    const [general, group] = [pools(1), pools(2)]
     rowButtons(page, 0)[0].click()
     await page.flush()
-    expect(page.fakes.sent('springboot/highSeas/approvalOperation')[0].params).toMatchObject({ applyId: 7, result: 1 })
+    expect(page.fakes.sent('springboot/highSeas/approvalOperation')[0].params).toMatchObject({ applyId: 7, result: 1, userId: 1001 })
+    // The granted customer has left the pools, which ask again.
+    expect([pools(1), pools(2)]).toEqual([general + 1, group + 1])
     expect(openDialogs(page).join()).toContain('审批成功')
     await tapInDialog(page, '我知道了')
 

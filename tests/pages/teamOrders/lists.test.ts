@@ -48,8 +48,15 @@ describe('the salesman\'s list against the demo', () => {
     expect(topPage()!.query).toEqual({ id: '30101' })
   })
 
-  it('reloads the own tab when shown again; a team row opens its detail read-only', async () => {
+  it('refuses a salesman the team tab', async () => {
     const page = await mountPage(SALES, { user: salesman, stubs })
+    await page.tap('团队订单')
+    expect(rows(page, 'team')).toEqual([])
+    expect(page.fakes.toastTexts()).toContain('无权查看团队订单')
+  })
+
+  it('reloads the own tab when shown again; a team row opens its detail read-only', async () => {
+    const page = await mountPage(SALES, { user: manager, storage: { power: power('bmdd') }, stubs })
     await page.tap('团队订单')
     const id = rows(page, 'team')[0].dataset.order
     rows(page, 'team')[0].click()

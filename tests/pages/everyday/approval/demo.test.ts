@@ -55,10 +55,17 @@ describe('demo approvals', () => {
     expect((await detail(5001, 1001)).ifRecall).toBe(0)
   })
 
+  // The three levels of 外出申请 for 张晓明: his supervisor, the director, the general manager.
+  const outingChain = [
+    { appSort: 1, userType: 2, sort: 1, userId: 1002 },
+    { appSort: 2, userType: 3, sort: 1, userId: 1003 },
+    { appSort: 3, userType: 4, sort: 1, userId: 1004 },
+  ]
+
   test('a filed request is checked, then listed for the applicant, the approver and the copy-to person', async () => {
     const { world, call, ids } = demo()
     const request = (values: unknown[]) =>
-      call('approval/addApproval', { userId: 1001, categoryId: '3', approvalItemValueRequestList: values, approvalUserRequestList: [{ appSort: 1, userType: 3, sort: 1, userId: 1002 }], copyPersons: ['1004'] })
+      call('approval/addApproval', { userId: 1001, categoryId: '3', approvalItemValueRequestList: values, approvalUserRequestList: outingChain, copyPersons: ['1004'] })
     expect((await request([{ itemId: 999, content: 'x' }])).result).toBe(false)
     expect((await call('approval/addApproval', { userId: 1001, categoryId: '1', approvalItemValueRequestList: [], approvalUserRequestList: [{ appSort: 1, userId: 1002 }] })).msg).toBe('请填写请假类型')
     expect((await request([])).code).toBe('200')
@@ -68,6 +75,33 @@ describe('demo approvals', () => {
     expect(await ids({ userId: 1004, type: '2', condition: '0' })).toContain(filed)
     expect(await ids({ userId: 1003, type: '2', condition: '0' })).not.toContain(filed)
     expect(approvalsAwaiting(world, 1002)).toBeGreaterThan(0)
+  })
+
+  test.each([
+    ['the applicant as his own approver', [{ appSort: 1, userType: 2, sort: 1, userId: 1001 }, ...outingChain.slice(1)]],
+    ['a skipped level', outingChain.slice(0, 1)],
+    ['the levels out of order', [outingChain[1], outingChain[0], outingChain[2]]],
+    ['one more approver', [...outingChain, { appSort: 4, userType: 2, sort: 1, userId: 1007 }]],
+    ['no list at all', undefined],
+  ])('a request naming %s is refused, and nothing is filed', async (_, approvalUserRequestList) => {
+    const { world, call } = demo()
+    const before = approvalState(world).approvals.length
+    const reply = await call('approval/addApproval', { userId: 1001, categoryId: 3, approvalItemValueRequestList: [], approvalUserRequestList, copyPersons: [] })
+    expect(reply).toMatchObject({ result: false, msg: '审批人不正确' })
+    expect(approvalState(world).approvals).toHaveLength(before)
+  })
+
+  test('a filed request waits for the chain level after level: nobody decides out of turn', async () => {
+    const { world, call, status } = demo()
+    await call('approval/addApproval', { userId: 1001, categoryId: 3, approvalItemValueRequestList: [], approvalUserRequestList: outingChain, copyPersons: [] })
+    const filed = approvalState(world).approvals.at(-1)!.approvalId
+    const decide = (userId: number) => call('approval/approvalHandle', { approvalId: filed, userId, status: 1 })
+    expect((await decide(1001)).msg).toBe('当前不是您审批')
+    expect((await decide(1003)).msg).toBe('当前不是您审批')
+    for (const userId of [1002, 1003]) expect((await decide(userId)).code).toBe('200')
+    expect(status(filed)).toBe(0)
+    expect((await decide(1004)).code).toBe('200')
+    expect(status(filed)).toBe(1)
   })
 
   test('the list filters: status positions, category positions and group names', async () => {

@@ -221,7 +221,11 @@ describe('filing a complaint', () => {
     await pickOnSheet(page, '[data-test="row-type"]', ['工作失误'])
     await pickInBook(page, '华东分公司', '陈志远')
     await page.type('[data-test="row-content"] textarea', '资料未按时交接')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await page.tap('确定')
+    // The form goes back a moment after it says the complaint went.
+    await vi.advanceTimersByTimeAsync(500)
+    await page.flush()
     expect(page.route()).toBe(INDEX)
     expect(activeTab(page)).toBe('我发起的')
     expect(shownRows(page).map((r) => r.textContent).join()).toContain('资料未按时交接')
