@@ -38,7 +38,6 @@ const sweep: ReadonlyArray<readonly [Account, readonly string[]]> = [
       'pages/sale/individualOrders',
       'pages/sale/orderDetails?id=31355',
       'pages/sale/newOrder2?name=&customerId=1&ctype=3',
-      'pages/sale/teamOrders',
       'pages/sale/addIntentionalOrder?customerId=301',
       'pages/sale/cardIdList',
       'pages/sale/cardNumberList',
@@ -76,7 +75,7 @@ const sweep: ReadonlyArray<readonly [Account, readonly string[]]> = [
       'pages/my/about/about',
     ],
   ],
-  ['13800000002', ['pages/sale/individualCustomerManager', 'pages/sale/seasCustomerAdmin', 'pages/sale/teamOrdersManager2', 'pages/data/gOrder']],
+  ['13800000002', ['pages/sale/teamOrders', 'pages/sale/individualCustomerManager', 'pages/sale/seasCustomerAdmin', 'pages/sale/teamOrdersManager2', 'pages/data/gOrder']],
 ]
 
 /** Requests the page still waits for: a route is checked once its replies are in and nothing is busy. */
@@ -98,8 +97,12 @@ async function settled(p: Phone, route: string, inFlight: () => number): Promise
     throw new Error(`still busy: ${what} (${err.message})`)
   })
   while (inFlight() > 0) await p.page.waitForEvent('requestfinished')
-  // The replies' last paint.
-  await p.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+  // The replies' last paint, and the end of what fades or slides in (a colour half-way is no colour).
+  await p.page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)))
+  })
 }
 
 interface Violation {
