@@ -8,6 +8,7 @@ import { serve } from '@hono/node-server'
 import { Hono } from 'hono'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createDemoApp } from '../../demo-server/app'
+import { createWorld } from '../../demo-server/world'
 import { LONG_CACHE, pickEncoding, REVALIDATE, serveBuild } from '../../demo-server/static'
 
 const script = 'export const answer = 42;\n'.repeat(200)
@@ -126,13 +127,16 @@ describe('the API replies', () => {
   let request: ReturnType<typeof fetchFrom>
   beforeAll(async () => {
     await new Promise<void>((ready) => {
-      server = serve({ fetch: createDemoApp().app.fetch, port: 0, hostname: '127.0.0.1' }, () => ready())
+      // Long names make the ranking a few kilobytes, however few records the world holds.
+      const world = createWorld()
+      for (const u of world.users) u.account = u.account.repeat(40)
+      server = serve({ fetch: createDemoApp({ world }).app.fetch, port: 0, hostname: '127.0.0.1' }, () => ready())
     })
     request = fetchFrom((server.address() as AddressInfo).port)
   })
   afterAll(() => new Promise<void>((done) => server.close(() => done())))
 
-  // A ranking of the home tab: a few kilobytes of JSON.
+  // A ranking of the home tab.
   const board = '/springboot/homepage/homepageLeaderBoard?userId=1001&type=0&dateFilterStart=2000-01-01&dateFilterEnd=2099-12-31'
 
   it.each([
