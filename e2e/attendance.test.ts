@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import gcoord from 'gcoord'
 import { GROUP } from '../demo-server/data/attendance'
-import { closeBrowser, phone, signInAs, topPage, type Phone } from './support'
+import { closeBrowser, dayOf, phone, signInAs, topPage, type Phone } from './support'
 
 after(closeBrowser)
 
@@ -65,7 +65,7 @@ test('a field clock-in outside the areas is refused without a remark and accepte
     await clockOut.getByText('备注: 客户现场').waitFor()
     await clockOut.getByText('更新打卡>>>').waitFor()
     // Both clocks stand on the server, the field one with its remark.
-    const clocks = (p.world.attendance as { clocks: Array<{ userId: number; remarks: string; type: number; date: string }> }).clocks.filter((c) => c.userId === 1001 && c.remarks !== '' && c.date === todayText())
+    const clocks = (p.world.attendance as { clocks: Array<{ userId: number; remarks: string; type: number; date: string }> }).clocks.filter((c) => c.userId === 1001 && c.remarks !== '' && c.date === dayOf(p.world))
     assert.deepEqual(clocks.map((c) => [c.type, c.remarks]), [[1, '拜访华东制药'], [1, '客户现场']])
   } finally {
     await p.close()
@@ -82,14 +82,9 @@ test('a refused position says so and clocks nothing', async () => {
     await top.locator('[data-test="clock-in"] [data-test="clock-button"]').click()
     await p.page.locator('.van-toast', { hasText: '未获取到手机定位，请检查定位权限' }).waitFor()
     assert.equal(await top.locator('[data-test="clock-in"]').getByText('打卡时间：').count(), 0)
-    const today = todayText()
+    const today = dayOf(p.world)
     assert.equal((p.world.attendance as { clocks: Array<{ userId: number; date: string }> } | undefined)?.clocks.filter((c) => c.userId === 1001 && c.date === today).length ?? 0, 0)
   } finally {
     await p.close()
   }
 })
-
-function todayText(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}

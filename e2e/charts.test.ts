@@ -64,7 +64,8 @@ test('a customer list\'s trend button opens the trend charts, which follow the p
     await top.locator('[data-block="canvasLineB"]').waitFor()
     const year = await touchAt(p.page, counts, 110)
     assert.match(year, /^\d{4}-0[12]\n\d+/)
-    assert.notEqual(await top.locator('[data-block="canvasLineA"] .chart-block__figure').innerText(), monthTotal)
+    // The count is every customer up to the period's end: the month and the year both end today.
+    assert.equal(await top.locator('[data-block="canvasLineA"] .chart-block__figure').innerText(), monthTotal)
     const column = await touchAt(p.page, top.locator('#canvasColumn'), 110)
     assert.match(column, /^\d{4}-0[12]:[\d.]+$/)
   } finally {

@@ -36,9 +36,7 @@ test('a salesman launches a contest against a colleague, who accepts; it runs in
     await picker.locator('.search-bar input').fill('李')
     await picker.locator('.search-bar__magnifier').click()
     await picker.locator('.tag-group__tag').filter({ hasText: '李建国' }).click()
-    await picker.locator('.tag-group__tag--on').waitFor()
-    // The group reports its choice a moment after the tap.
-    await p.page.waitForTimeout(100)
+    // "确定" at once after the tap: the choice reported a moment late still counts.
     await picker.getByRole('button', { name: '确定' }).click()
     await topPage(p.page).getByText('发起PK', { exact: true }).waitFor()
     assert.equal(await form.locator('[data-test="row-target"] input').inputValue(), '李建国')

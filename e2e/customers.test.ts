@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import type { Page } from 'playwright-core'
 import { customersOf } from '../demo-server/data/customers'
-import { closeBrowser, phone, topPage, type Phone, signInAs } from './support'
+import { closeBrowser, exactly, phone, topPage, type Phone, signInAs } from './support'
 
 after(closeBrowser)
 
@@ -41,7 +41,7 @@ test('a salesman finds, filters, pages through and opens his individual customer
     await top.getByText('我的客户').waitFor()
     const count = top.locator('.own-list__count')
     const cards = top.locator('.client-item')
-    await p.page.waitForFunction((n) => document.querySelector('.app-page[data-route="pages/sale/individualCustomer"] .own-list__count')?.textContent === `共${n}条记录`, mine.length)
+    await count.filter({ hasText: exactly(`共${mine.length}条记录`) }).waitFor()
     // The list is windowed: it counts its rows itself, and holds only those near the screen.
     const rows = top.locator('.own-list__cards [data-rows]')
     assert.equal(await rows.getAttribute('data-rows'), '10')
@@ -51,7 +51,7 @@ test('a salesman finds, filters, pages through and opens his individual customer
     await box.fill('王丽')
     await box.press('Enter')
     await cards.filter({ hasText: '王丽华' }).waitFor()
-    await p.page.waitForFunction(() => document.querySelectorAll('.app-page[data-route="pages/sale/individualCustomer"] .client-item').length === 1)
+    await p.page.waitForFunction((list) => list?.querySelectorAll('.client-item').length === 1, await top.elementHandle())
     await top.locator('[alt="清除"]').click()
     await count.filter({ hasText: `共${mine.length}条记录` }).waitFor()
 
@@ -61,6 +61,7 @@ test('a salesman finds, filters, pages through and opens his individual customer
     await drawer.getByRole('button', { name: 'A类客户' }).click()
     await drawer.getByRole('button', { name: '确定' }).click()
     const classA = mine.filter((c) => c.level === 'A类客户').length
+    assert.notEqual(classA, mine.length)
     await count.filter({ hasText: `共${classA}条记录` }).waitFor()
     await top.locator('[alt="筛选"]').click()
     await drawer.getByRole('button', { name: '重置' }).click()

@@ -25,9 +25,10 @@ test('the data tab shows the seeded figures, and a tile switched off in the sett
     const settings = topPage(p.page)
     await settings.getByText('销售简报显示').waitFor()
     const row = settings.locator('[data-list="0"] [data-num="23"] [role="switch"]')
-    await p.page.waitForFunction(() => !document.querySelector('.app-page [data-list="0"] [data-num="23"] [role="switch"].van-switch--disabled'))
+    await settings.locator('[data-list="0"] [data-num="23"] [role="switch"]:not(.van-switch--disabled)').waitFor()
+    assert.equal(await row.getAttribute('aria-checked'), 'true')
     await row.click()
-    assert.equal(await row.getAttribute('aria-checked'), 'false')
+    await settings.locator('[data-list="0"] [data-num="23"] [role="switch"][aria-checked="false"]').waitFor()
     await p.page.goBack()
 
     const back = topPage(p.page)

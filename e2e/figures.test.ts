@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
-import { closeBrowser, phone, signInAs, topPage } from './support'
+import { changedFrom, closeBrowser, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
 
@@ -13,16 +13,14 @@ test('a figure page follows its period tabs and hands its chart data to the char
     await top.getByText('个体数据').waitFor()
     const tiles = top.locator('.figure-page__groups')
     const orders = top.locator('.card-item', { hasText: '订单金额' }).locator('.card-item__value')
-    // The figure page itself: the data tab beneath it is in the document too.
-    const FIGURES = '.app-page[data-route="pages/data/individualData"]'
-    await p.page.waitForFunction((sel) => /\d/.test(document.querySelector(`${sel} .card-item__value`)?.textContent ?? ''), FIGURES)
+    await orders.filter({ hasText: /\d/ }).waitFor()
     const month = await tiles.innerText()
+    const before = await tiles.textContent()
     assert.match(await orders.innerText(), /^[\d,]+\.\d{2}$/)
 
     // All time holds the records of the months before (on 1 January the year is this month).
-    const before = await tiles.textContent()
     await top.getByRole('tab', { name: '全部' }).click()
-    await p.page.waitForFunction(([sel, text]) => document.querySelector(`${sel} .figure-page__groups`)?.textContent !== text, [FIGURES, before] as const)
+    await changedFrom(tiles, before)
     assert.notEqual(await tiles.innerText(), month)
     assert.equal(await top.getByRole('tab', { selected: true }).innerText(), '全部')
 

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import type { Page } from 'playwright-core'
-import { closeBrowser, phone, topPage, type Phone, signInAs } from './support'
+import { closeBrowser, dayOf, phone, topPage, type Phone, signInAs } from './support'
 
 after(closeBrowser)
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const today = () => {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
 
 const signIn = (p: Phone, mobile: string): Promise<void> => signInAs(p, mobile)
 
@@ -40,11 +35,11 @@ const firstPlaceValue = (p: Phone, i: number) => board(p, i).locator('.board-blo
 
 async function pickPeriod(p: Phone, i: number, label: string): Promise<void> {
   await board(p, i).locator('[data-test="period"]').click()
-  const picker = p.page.locator('.van-popup .van-picker')
+  const picker = p.page.locator('.van-popup:visible .van-picker')
   // An option far from the chosen one lies outside the picker's window: tap it where it is.
   await picker.locator('.van-picker-column__item', { hasText: label }).dispatchEvent('click')
   await picker.locator('.van-picker__confirm').click()
-  await p.page.locator('.van-overlay').waitFor({ state: 'hidden' })
+  await p.page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
 }
 
 test('a salesman signs in to the home tab: badges, menus, leaderboards, a notice and the ranking', async () => {
@@ -61,7 +56,7 @@ test('a salesman signs in to the home tab: badges, menus, leaderboards, a notice
       const response = await route.fetch()
       const json = (await response.json()) as { data: { single: { sales: Array<{ value: number }> } } }
       if (sent.type === 0 && sent.dateFilterStart === '1970-01-01') await gate
-      if (sent.type === 0 && sent.dateFilterStart === today()) figureOfToday(json.data.single.sales[0].value)
+      if (sent.type === 0 && sent.dateFilterStart === dayOf(p.world)) figureOfToday(json.data.single.sales[0].value)
       await route.fulfill({ response, json })
     })
     stopRouting = () => p.page.unrouteAll({ behavior: 'ignoreErrors' })

@@ -36,6 +36,20 @@ async function openAnnex(p: Phone, name: string): Promise<Locator> {
   return top
 }
 
+/** Signed in, straight to the materials list, down to the document with every kind of attachment. */
+async function openDocument(p: Phone): Promise<Locator> {
+  await signInAs(p, '13800000001')
+  await p.page.goto('about:blank')
+  await p.open('pages/everyday/datum/list')
+  const top = topPage(p.page)
+  await top.getByRole('tab', { name: '集团资料', selected: true }).waitFor()
+  await top.locator('[data-test="shelf-row"]', { hasText: '产品手册' }).click()
+  await top.locator('.bar-title', { hasText: '产品手册' }).waitFor()
+  assert.match((await top.textContent()) ?? '', /共12条记录/)
+  await top.locator('[data-test="shelf-row"]', { hasText: '体检套餐资料汇编' }).click()
+  return top
+}
+
 async function back(p: Phone): Promise<void> {
   await p.page.goBack()
   await topPage(p.page).locator('.bar-title', { hasText: '文件详情' }).waitFor()
@@ -44,15 +58,7 @@ async function back(p: Phone): Promise<void> {
 test('a salesman opens a materials document and each kind of attachment: its preview or the way outside', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000001')
-    await p.page.goto('about:blank')
-    await p.open('pages/everyday/datum/list')
-    let top = topPage(p.page)
-    await top.getByRole('tab', { name: '集团资料', selected: true }).waitFor()
-    await top.locator('[data-test="shelf-row"]', { hasText: '产品手册' }).click()
-    await top.locator('.bar-title', { hasText: '产品手册' }).waitFor()
-    assert.match((await top.textContent()) ?? '', /共12条记录/)
-    await top.locator('[data-test="shelf-row"]', { hasText: '体检套餐资料汇编' }).click()
+    let top = await openDocument(p)
 
     // The server's HTML, its script dropped.
     await top.getByText('使用说明').waitFor()
@@ -126,3 +132,33 @@ test('a salesman browses the marketing documents down to one and opens its video
     await p.close()
   }
 })
+
+// A preview left behind while its media element still loads keeps its whole page alive.
+for (const name of ['直播回放.m3u8', '中心宣传片.mp4']) {
+  test(`opening and leaving the ${name} preview ten times leaves no page behind`, async () => {
+    const p = await phone()
+    try {
+      await openDocument(p)
+      const cdp = await p.page.context().newCDPSession(p.page)
+      const nodes = async (): Promise<number> => {
+        await cdp.send('HeapProfiler.collectGarbage')
+        await cdp.send('HeapProfiler.collectGarbage')
+        return (await cdp.send('Memory.getDOMCounters')).nodes
+      }
+      const visit = async (): Promise<void> => {
+        await mediaState((await openAnnex(p, name)).locator('video'))
+        await back(p)
+      }
+      // The first visits load the page's code and make what the app keeps for a later visit.
+      await visit()
+      await visit()
+      const before = await nodes()
+      for (let i = 0; i < 10; i++) await visit()
+      const after = await nodes()
+      // A page left behind is some 160 nodes; the browser's own media parts vary by a dozen.
+      assert.ok(after - before <= 20, `${before} nodes before, ${after} after`)
+    } finally {
+      await p.close()
+    }
+  })
+}

@@ -24,8 +24,7 @@ async function stored(p: Phone, key: string): Promise<unknown> {
 
 const rows = (p: Phone) => topPage(p.page).locator('.messages__row')
 // The list is windowed: it counts its rows itself, only those near the screen are in the page.
-const messagesLoaded = (p: Phone, n: number) =>
-  p.page.waitForFunction((count) => document.querySelector('.messages [data-rows]')?.getAttribute('data-rows') === String(count), n)
+const messagesLoaded = (p: Phone, n: number) => topPage(p.page).locator(`.messages [data-rows="${n}"]`).waitFor()
 
 /** Scrolls down to the end of the list, as a finger does: through the middle first. */
 async function scrollToBottom(p: Phone): Promise<void> {
@@ -79,10 +78,11 @@ test('the avatar changes once the server stored the picture', async () => {
     await topPage(p.page).getByLabel('更换头像').click()
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture })
     await p.page.getByText('上传头像成功').waitFor()
-    const avatar = topPage(p.page).locator('.me__avatar img')
-    await p.page.waitForFunction(() => document.querySelector<HTMLImageElement>('.app-page:not([style*="none"]) .me__avatar img')?.complete)
-    assert.match((await avatar.getAttribute('src')) ?? '', /^\/demo-files\//)
-    assert.ok(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth > 0), 'the stored picture is served back')
+    // The stored picture, not the one shown before the upload.
+    const served = topPage(p.page).locator('.me__avatar img[src^="/demo-files/"]')
+    await served.waitFor()
+    await p.page.waitForFunction((img) => (img as HTMLImageElement | null)?.complete, await served.elementHandle())
+    assert.ok(await served.evaluate((img: HTMLImageElement) => img.naturalWidth > 0), 'the stored picture is served back')
     assert.match(String(((await stored(p, 'userInfo')) as Record<string, unknown>).avatar), /^\/demo-files\//)
   } finally {
     await p.close()
@@ -122,9 +122,11 @@ test('the message centre pages through, filters, marks read and opens a detail',
     await topPage(p.page).getByText('请于本周五前完成客户满意度问卷。').waitFor()
     await topPage(p.page).getByText('查看详情').waitFor()
 
-    // Back on the list, page 1 is read again.
+    // Back on the list, page 1 is read again: the list held 10 rows before, so the count alone shows nothing.
+    const reread = p.page.waitForResponse((r) => r.url().includes('messageRemindList'))
     await p.page.goBack()
     await p.page.waitForURL(/noticeRemind\/noticeRemind$/)
+    await reread
     await messagesLoaded(p, 10)
   } finally {
     await p.close()

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
-import type { Page } from 'playwright-core'
 import { plansOf } from '../demo-server/data/payments'
-import { closeBrowser, phone, signInAs, topPage } from './support'
+import { closeBrowser, phone, pick, signInAs, topPage } from './support'
 
 after(closeBrowser)
-
-/** Taps a row that opens a picker sheet, the option (if any), then the sheet's confirm. */
-async function pick(page: Page, row: string, option?: string): Promise<void> {
-  await topPage(page).locator(`[data-test="${row}"]`).click()
-  const sheet = page.locator('.van-popup:visible').last()
-  if (option) await sheet.locator('.van-picker-column__item', { hasText: option }).first().click()
-  await page.waitForTimeout(400)
-  await sheet.locator('.van-picker__confirm').click()
-  await sheet.waitFor({ state: 'hidden' })
-}
 
 test('a return recorded against an instalment: above the ceiling refused, the exact ceiling accepted', async () => {
   const p = await phone()
@@ -34,8 +23,8 @@ test('a return recorded against an instalment: above the ceiling refused, the ex
     const amount = form.locator('[data-test="payBack"] input')
     await form.locator('[data-test="payBack"] input[placeholder="请输入回款金额,最多只能填500.2"]').waitFor()
     await amount.fill('500.21')
-    await pick(p.page, 'payBackDate')
-    await pick(p.page, 'invoiceStatus', '已开票')
+    await pick(p, 'payBackDate')
+    await pick(p, 'invoiceStatus', '已开票')
     await form.getByText('提交', { exact: true }).click()
     await p.page.getByText('最多只能填写500.2元').waitFor()
     assert.match(p.page.url(), /newReturn\?/)

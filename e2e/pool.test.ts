@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
+import type { ElementHandle } from 'playwright-core'
 import { seaCustomersOf } from '../demo-server/data/pool'
-import { closeBrowser, type Phone, phone, signInAs, swipeOpen, topPage } from './support'
+import { closeBrowser, exactly, type Phone, phone, signInAs, swipeOpen, topPage } from './support'
 
 after(closeBrowser)
-
-const POOL = '.app-page[data-route="pages/sale/seasCustomerMan"]'
 
 async function openPool(p: Phone): Promise<void> {
   await topPage(p.page).locator('.sales-menu__entry', { hasText: '公海' }).click()
   await topPage(p.page).getByText('公海客户').first().waitFor()
 }
 
-const tabText = (p: Phone, label: string) => p.page.waitForFunction(([sel, text]) => [...document.querySelectorAll(`${sel} .seas-man__tab`)].some((t) => t.textContent?.trim() === text), [POOL, label] as const)
+const tabText = (p: Phone, label: string) => topPage(p.page).locator('.seas-man__tab', { hasText: exactly(label) }).first().waitFor()
 
 test('a salesman claims a pool customer, sees the claim wait, and the manager agrees to it', async () => {
   const p = await phone()
@@ -71,14 +70,31 @@ test('a salesman claims a pool customer, sees the claim wait, and the manager ag
   }
 })
 
-/** Taps the middle of an element with a finger, after checking nothing lies over that point. */
+/**
+ * Taps the middle of an element with a finger once it has come to rest (buttons slide in) with
+ * nothing over that point; an element that stays covered fails the test, naming what covers it.
+ */
 async function tapFreely(p: Phone, target: ReturnType<Phone['page']['locator']>): Promise<void> {
+  await target.waitFor()
+  const free = await p.page
+    .waitForFunction(
+      (el) => {
+        const r = el.getBoundingClientRect()
+        const at = `${r.x},${r.y}`
+        const settled = el.dataset.lastAt === at
+        el.dataset.lastAt = at
+        return settled && el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+      },
+      (await target.elementHandle()) as ElementHandle<HTMLElement>,
+      { timeout: 5000 },
+    )
+    .then(() => true, () => false)
   const box = await target.boundingBox()
   assert.ok(box)
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
-  const over = await target.evaluate((el, [px, py]) => {
+  const over = free ? '' : await target.evaluate((_el, [px, py]) => {
     const hit = document.elementFromPoint(px, py)
-    return el.contains(hit) ? '' : `${hit?.tagName}.${hit?.className}`
+    return `${hit?.tagName}.${hit?.className}`
   }, [x, y] as const)
   assert.equal(over, '', `${over} lies over ${await target.textContent()}`)
   await p.page.touchscreen.tap(x, y)
@@ -154,10 +170,9 @@ test('the pool page leaves room under its last row for "我的认领", whose but
     await signInAs(p, '13800000001', { closeNotice: true, again: true })
     await openPool(p)
     const pool = topPage(p.page)
-    await p.page.waitForFunction((sel) => document.querySelector(`${sel} [data-rows]`)?.getAttribute('data-rows') === '10', POOL)
+    await pool.locator('[data-rows="10"]').waitFor()
     const last = await lastRowClear(p)
     await last.locator('.seas-row__hint').click()
-    await p.page.waitForTimeout(500)
     await tapFreely(p, last.getByRole('button', { name: '认领' }))
     await pool.getByText('是否确定认领已选中的客户').waitFor()
   } finally {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { teamsOf } from '../demo-server/data/teams'
-import { closeBrowser, phone, topPage, type Phone, signInAs } from './support'
+import { closeBrowser, phone, topPage, type Phone, signInAs, valueIs } from './support'
 
 after(closeBrowser)
 
@@ -98,7 +98,7 @@ test('a salesman finds his team customers on the map and asks for the protection
     await form.locator('[data-test="businessType"]').click()
     // The picker opens on the second business type.
     await p.page.locator('.van-popup:visible .van-picker__confirm').click()
-    assert.equal(await form.locator('[data-test="businessType"] input').inputValue(), '入职体检')
+    await valueIs(form.locator('[data-test="businessType"] input'), '入职体检')
     await form.locator('[data-test="applyReason"] textarea').fill('客户下月有一批新员工入职')
     await form.getByRole('button', { name: '提交审核' }).click()
     await p.page.getByText('是否确认申请保护?').waitFor()

@@ -1,4 +1,6 @@
 // Browser tests: the built app and the demo back-end on localhost, Chromium at phone size.
+// First: the zone is set before the demo back-end's code runs.
+import { TIME_ZONE } from './zone'
 import assert from 'node:assert/strict'
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
@@ -7,7 +9,7 @@ import { serve } from '@hono/node-server'
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core'
 import { createDemoApp } from '../demo-server/app'
 import { serveBuild } from '../demo-server/static'
-import type { World } from '../demo-server/world'
+import { createWorld, type World } from '../demo-server/world'
 
 // E2E_DIST: a build of its own, so two builds side by side never serve each other's files.
 const dist = process.env.E2E_DIST ? process.env.E2E_DIST.replace(/\/?$/, '/') : new URL('../dist/', import.meta.url).pathname
@@ -23,6 +25,14 @@ function chromiumPath(): string {
     }
   }
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)')
+}
+
+/** Where a test starts unless it names its own instant: a Wednesday mid-month, mid-quarter. */
+export const TODAY = new Date('2027-05-19T10:00:00+08:00')
+
+export interface PhoneOptions {
+  /** The instant both sides start at: the demo world's today and the browser's clock, which runs on from it. */
+  today?: Date
 }
 
 export interface Phone {
@@ -49,10 +59,17 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined
 }
 
-/** A fresh demo back-end serving the built app, and a phone-sized page on it. */
-export async function phone(): Promise<Phone> {
+/**
+ * A fresh demo back-end serving the built app, and a phone-sized page on it. Both own one
+ * clock: the world's today is the test's instant, the browser's clock starts there and runs
+ * on, and both keep one time zone, so a run that crosses midnight sees one day on both sides.
+ */
+export async function phone({ today = TODAY }: PhoneOptions = {}): Promise<Phone> {
   if (!existsSync(dist + 'index.html')) throw new Error('build the app first (npm run build)')
-  const { app, world } = createDemoApp({ serveStatic: serveBuild(dist) })
+  // The world's clock runs on from the instant, as the browser's does.
+  const started = Date.now()
+  const world = createWorld({ today, now: () => new Date(today.getTime() + Date.now() - started) })
+  const { app } = createDemoApp({ serveStatic: serveBuild(dist), world })
   const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s))
   })
@@ -64,7 +81,9 @@ export async function phone(): Promise<Phone> {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    timezoneId: TIME_ZONE,
   })
+  await context.clock.install({ time: world.now() })
   const page = await context.newPage()
   page.on('pageerror', (err) => console.error('page error:', err.message))
   return {
@@ -122,8 +141,8 @@ export async function pick(p: Pick<Phone, 'page'>, row: string | Locator, option
   if (option) {
     // An option outside the column's window is not under the finger; its own click turns the column.
     await sheet.locator('.van-picker-column__item', { hasText: option }).first().dispatchEvent('click')
-    // The column settles on the tapped option before the confirmation reads it.
-    await p.page.waitForTimeout(400)
+    // The confirmation reads what the column holds: wait until it holds the tapped option.
+    await sheet.locator('.van-picker-column__item--selected', { hasText: exactly(option) }).first().waitFor()
   }
   await sheet.locator('.van-picker__confirm').click()
   await sheet.waitFor({ state: 'hidden' })
@@ -131,6 +150,23 @@ export async function pick(p: Pick<Phone, 'page'>, row: string | Locator, option
 
 /** Types into the input of a form row. */
 export const fillRow = (p: Pick<Phone, 'page'>, row: string, text: string): Promise<void> => topPage(p.page).locator(`[data-test="${row}"] input`).fill(text)
+
+/** Matches a text that is exactly this one, give or take the spaces around it. */
+export const exactly = (text: string): RegExp => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`)
+
+/** The world's day now ("2027-05-19"), in the zone both sides keep. */
+export function dayOf(world: World): string {
+  const d = world.now()
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+/** Waits until the element no longer reads `before`: read before the step that changes it. */
+export const changedFrom = (target: Locator, before: string | null): Promise<void> => target.filter({ hasNotText: exactly(before ?? '') }).first().waitFor()
+
+/** Waits until an input (of the top page: pass a `topPage` locator) holds the value. */
+export async function valueIs(input: Locator, value: string): Promise<void> {
+  await input.page().waitForFunction(([el, v]) => (el as HTMLInputElement | null)?.value === v, [await input.elementHandle(), value] as const)
+}
 
 /** Swipes a row to the left with one finger, as a user opens its buttons. */
 export async function swipeOpen(p: Pick<Phone, 'page'>, row: Locator): Promise<void> {
@@ -143,6 +179,4 @@ export async function swipeOpen(p: Pick<Phone, 'page'>, row: Locator): Promise<v
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
   await p.page.waitForFunction((el) => el?.classList.contains('swipe-row--open'), await row.elementHandle())
-  // The buttons slide in.
-  await p.page.waitForTimeout(500)
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { teamById, teamsOf } from '../demo-server/data/teams'
-import { closeBrowser, fillRow, type Phone, phone, pick, signInAs, topPage } from './support'
+import { closeBrowser, fillRow, type Phone, phone, pick, signInAs, topPage, valueIs } from './support'
 
 after(closeBrowser)
 
@@ -57,7 +57,7 @@ test('a salesman looks a company up, adds it as a team customer, and edits a tea
     await topPage(p.page).locator('.team-detail__bar').getByRole('button', { name: '更多' }).click()
     await topPage(p.page).getByRole('menuitem', { name: '编辑' }).click()
     await topPage(p.page).getByText('编辑团检客户').waitFor()
-    await p.page.waitForFunction(() => [...document.querySelectorAll<HTMLInputElement>('[data-test="customerName"] input')].some((i) => i.value === '上海东方明德律师事务所'))
+    await valueIs(topPage(p.page).locator('[data-test="customerName"] input'), '上海东方明德律师事务所')
     await fillRow(p, 'contactTel', '13922229999')
     await fillRow(p, 'customerName', '东方明德律师事务所')
     await topPage(p.page).locator('[data-test="submit"]').click()

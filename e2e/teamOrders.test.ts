@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
-import { closeBrowser, phone, pick, signInAs, topPage } from './support'
+import { closeBrowser, phone, pick, signInAs, topPage, valueIs } from './support'
 
 after(closeBrowser)
 
@@ -18,7 +18,7 @@ test('a manager filters the team order list and opens a detail whose contract pi
 
     const filtered = p.page.waitForRequest((r) => r.url().endsWith('springboot/order/teamOrderList') && (r.postData() ?? '').includes('"paymentMethod":["银行汇款"]'))
     await list.locator('[alt="筛选"]').click()
-    const drawer = p.page.locator('.order-filter')
+    const drawer = list.locator('.order-filter')
     await drawer.getByText('银行汇款', { exact: true }).click()
     await drawer.getByText('确定', { exact: true }).click()
     await filtered
@@ -117,8 +117,7 @@ test('the collaborator picker on the order form: back keeps the collaborators, a
     await p.page.goto(`${p.url}?form=1#/pages/sale/newOrder1?type=2&id=30251`)
     const helpers = () => topPage(p.page).locator('[data-test="helpers"] input')
     await topPage(p.page).getByText('编辑订单').waitFor()
-    await p.page.waitForFunction(() => (document.querySelector<HTMLInputElement>('.app-page [data-test="helpers"] input')?.value ?? '') !== '')
-    assert.equal(await helpers().inputValue(), '赵雪')
+    await valueIs(helpers(), '赵雪')
 
     await topPage(p.page).locator('[data-test="helpers"]').click()
     await topPage(p.page).getByText('选择协作人').waitFor()

@@ -49,6 +49,8 @@ test('a salesman filters, ticks and pages through his team customers and opens o
     // Only the customers an order protects.
     await top.locator('[name="isOrderProtect"]').check()
     const ordered = mine.filter((t) => t.orders.some((o) => (o.status === 1 || o.status === 2) && o.endDate >= '2024-06-15')).length
+    // Only a count other than the one already shown tells that the filtered answer came.
+    assert.notEqual(ordered, mine.length)
     await count.filter({ hasText: `共${ordered}条记录` }).waitFor()
     await top.locator('[name="isOrderProtect"]').uncheck()
     await count.filter({ hasText: `共${mine.length}条记录` }).waitFor()
@@ -66,8 +68,8 @@ test('a salesman filters, ticks and pages through his team customers and opens o
 
     // The row menu opens the protection request for that customer.
     await top.locator('.cilent-my-item', { hasText: '上海联科信息技术有限公司' }).locator('.ccard__more').click()
-    await p.page.locator('.van-picker-column__item', { hasText: '申请保护' }).click()
-    await p.page.locator('.van-picker__confirm').click()
+    await p.page.locator('.van-popup:visible .van-picker-column__item', { hasText: '申请保护' }).click()
+    await p.page.locator('.van-popup:visible .van-picker__confirm').click()
     await p.page.waitForFunction(() => decodeURIComponent(location.hash).startsWith('#/pages/sale/customerProtect?customerId=301'))
     await p.page.goBack()
     await p.page.waitForFunction((sel) => document.querySelector(`${sel}:not([style*="none"])`) !== null, LIST)
@@ -122,8 +124,8 @@ test('the team customer picker searches and sorts the salesman\'s customers', as
     await box.press('Enter')
     await top.getByText('共1条记录').waitFor()
     await top.locator('[alt="排序"]').click()
-    await p.page.locator('.van-picker-column__item', { hasText: '添加时间' }).click()
-    await p.page.locator('.van-picker__confirm').click()
+    await p.page.locator('.van-popup:visible .van-picker-column__item', { hasText: '添加时间' }).click()
+    await p.page.locator('.van-popup:visible .van-picker__confirm').click()
     await top.getByText('苏州瑞达精工科技有限公司').waitFor()
     assert.equal(await top.locator('.client-item').count(), 1)
   } finally {

@@ -128,8 +128,8 @@ test('an order\'s examinee opens filled from its row, and an infant\'s ID card s
     const form = topPage(p.page)
     await p.page.waitForFunction(() => document.querySelector<HTMLInputElement>('.app-page:not([style*="none"]) [data-test="userName"] input')?.value === '体检人02')
 
-    // Born a month ago: the age the card gives is 0.
-    const born = new Date()
+    // Born a month before the test's day: the age the card gives is 0.
+    const born = p.world.now()
     born.setDate(born.getDate() - 30)
     const day = `${born.getFullYear()}${String(born.getMonth() + 1).padStart(2, '0')}${String(born.getDate()).padStart(2, '0')}`
     await form.locator('[data-test="idNumber"] input').fill(`310101${day}0011`)

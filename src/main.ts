@@ -4,6 +4,7 @@ import App from './App.vue'
 import { preloadAppComponents, registerAppComponents } from './components/register'
 import { storedUser } from './common/session'
 import { connectHistory, initialUrl, tabBeneath } from './framework/history'
+import { connectPressKeys } from './framework/pressKeys'
 import { hideTop, reLaunch, reLaunchOver, showTop } from './framework/router'
 import { installGlobals } from './helpers/globals'
 import { entryRoute } from './pages'
@@ -22,6 +23,7 @@ const tab = tabBeneath(first, admitted)
 launch()
 show()
 connectHistory()
+connectPressKeys()
 void (tab ? reLaunchOver(tab, first) : reLaunch(first)).then(() => {
   // Once the first page shows, the app-wide components come while the user reads it.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(preloadAppComponents, { timeout: 3000 })

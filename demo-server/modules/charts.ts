@@ -16,8 +16,10 @@ type Scope = 'sales' | 'manager'
 function trendQuestion(world: World, p: Params, scope: Scope): { q: Question; list: Bucket[]; type: number } | string {
   const a = asked(world, p, 'dateFilterStart', 'dateFilterEnd')
   if (typeof a === 'string') return a
-  const people = scope === 'manager' ? teamOf(world, a.user) : new Set([a.user.id])
-  if (typeof people === 'string') return people
+  // The lists send every user without a team code to the manager's trends: he gets his own
+  // records there, never a colleague's.
+  const team = scope === 'manager' ? teamOf(world, a.user) : undefined
+  const people = team === undefined || typeof team === 'string' ? new Set([a.user.id]) : team
   return { q: question(world, people, a.period), list: buckets(a.period.from, a.period.asked, a.period.to), type: a.type }
 }
 

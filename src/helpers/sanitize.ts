@@ -31,6 +31,8 @@ export function sanitizeHtml(html: unknown): string {
         const value = node.getAttribute(attr)
         if (value !== null && !WEB_URL.test(value.trim())) node.removeAttribute(attr)
       }
+      // A server picture without a text is decoration to a screen reader, not a file name.
+      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
       if (node.tagName === 'A') {
         node.setAttribute('target', '_blank')
         node.setAttribute('rel', 'noopener noreferrer')

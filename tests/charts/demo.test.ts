@@ -22,14 +22,15 @@ describe('the demo trend figures', () => {
     expect((await trend('order/salesOrderCount', 2, '1970-01-01', '2024-06-09')).data.lineChartData.categories).toHaveLength(6)
   })
 
-  it('total what their buckets hold, and the team trend is for a manager only', async () => {
+  it('total what their buckets hold, and the team trend holds a team only for a manager', async () => {
     const own = await trend('order/salesOrderCount', 1, '2024-01-01', '2024-12-31')
     const amounts = own.data.histogramData.series[0].data.reduce((a, b) => a + b, 0)
     expect(own.data.orderTotalMoney).toBe(amounts.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }))
     expect(own.data.orderTotalNum).toBe(own.data.lineChartData.series[0].data.reduce((a, b) => a + b, 0))
     const team = await ask('order/managerOrderCount', { userId: 1002, type: 1, dateFilterStart: '2024-01-01', dateFilterEnd: '2024-12-31' })
     expect(team.data.orderTotalNum as unknown as number).toBeGreaterThanOrEqual(own.data.orderTotalNum as unknown as number)
-    expect(await ask('order/managerOrderCount', { userId: 1001, type: 1, dateFilterStart: '2024-01-01', dateFilterEnd: '2024-12-31' })).toMatchObject({ code: 'M1206', msg: '无权查看团队数据' })
+    // A salesman sent to the manager's trend sees his own orders there.
+    expect((await ask('order/managerOrderCount', { userId: 1001, type: 1, dateFilterStart: '2024-01-01', dateFilterEnd: '2024-12-31' })).data).toEqual(own.data)
   })
 
   it('have no categories before the figures begin, and a month has no conversion rate', async () => {

@@ -178,8 +178,6 @@ describe('the demo figures agree from screen to screen', () => {
   })
 
   it.each([
-    ['a salesman\'s team order trend', 'order/managerOrderCount', { userId: 1001, type: 1, dateFilterStart: '2024-01-01', dateFilterEnd: '2024-06-15' }, '无权查看团队数据'],
-    ['a salesman\'s team customer trend', 'customer/managerCustomerCount', { userId: 1007, type: 2, dateFilterStart: '2024-01-01', dateFilterEnd: '2024-06-15' }, '无权查看团队数据'],
     ['a salesman\'s team metric', 'data/orderCount', { userId: 1001, type: 1, dataType: 2 }, '无权查看团队数据'],
     ['a salesman\'s team chart tab', 'data/totalOrdersAndNewOrders', { userId: 1001, type: 2 }, '无权查看团队数据'],
     ['a colleague\'s figures to a salesman', 'data/personalData', { userId: 1001, type: 1, saleId: 1007, beginTime: '2024-01-01', endTime: '2024-06-15' }, '无权查看该人员数据'],
@@ -189,6 +187,18 @@ describe('the demo figures agree from screen to screen', () => {
   ])('refuse %s', async (_, path, body, msg) => {
     const { ask } = demo(today)
     expect(await ask(path, body)).toMatchObject({ code: 'M1206', msg })
+  })
+
+  it.each([
+    ['order/managerOrderCount', 'order/salesOrderCount', 1001],
+    ['customer/managerCustomerCount', 'customer/salesCustomerCount', 1007],
+  ])('a salesman without a team code gets only his own records from %s', async (team, own, userId) => {
+    const { ask } = demo(today)
+    const body = { userId, type: 1, dateFilterStart: '1970-01-01', dateFilterEnd: dayText(today) }
+    const manager = await ask(team, { ...body, userId: 1002 })
+    const his = await ask(team, body)
+    expect(his).toEqual(await ask(own, body))
+    expect(his).not.toEqual(manager)
   })
 })
 

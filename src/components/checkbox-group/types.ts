@@ -36,6 +36,8 @@ export interface RadioChange extends CheckboxChange {
 }
 
 export interface TagGroupExpose {
+  /** Sends at once the reports of taps still waiting for their delay, so a confirmation reads the last tap. */
+  flush(): void
   /** Unchooses every tag; reports nothing. */
   remove(): void
 }

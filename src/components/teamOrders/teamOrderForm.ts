@@ -80,7 +80,7 @@ export function teamOrderChecks(body: TeamOrderBody, pictures: number): FormChec
 
 export const problemOf = (body: TeamOrderBody, pictures: number): string | undefined => firstProblem(teamOrderChecks(body, pictures))
 
-/** The price in a package picker's text: what stands after its first ":" (up to a second one). */
+/** The price in a package picker's text ("套餐价格 : 380"): what stands after its first ":" (up to a second one), without the blanks around it. */
 export function priceOf(value: unknown): string {
   const s = text(value)
   const at = s.indexOf(':')

@@ -171,6 +171,13 @@ describe('the opponent picker', () => {
     expect(rowValue(page, 'target')).toBe('李建国')
   })
 
+  it('hands back a colleague tapped just before "确定", though his tag reports a moment late', async () => {
+    const page = await openPicker()
+    await page.tap('李建国')
+    await page.tap('确定')
+    expect(rowValue(page, 'target')).toBe('李建国')
+  })
+
   it('keeps the earlier choice through a search, and keeps the first company name', async () => {
     const page = await openPicker()
     await tapTag(page, '李建国')

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { customersOf } from '../../../demo-server/data/customers'
 import { eventHub } from '@/helpers/eventHub'
 import { mountPage, type MountedPage } from '../../support/mountPage'
-import { confirmPicker, envelope, otherPages, pickRow, region, salesman, valueOf } from './support'
+import { envelope, otherPages, pickRow, salesman, valueOf } from './support'
 
 const ROUTE = 'pages/sale/addIndividualCustomer1'
 const beneath = ['pages/my/about/about']
@@ -45,7 +45,7 @@ describe('add individual customer', () => {
     const count = customersOf(page.fakes.world!).length
     await fillRequired(page)
     await page.type('[data-test="idNumber"] input', '310115199006154521')
-    await confirmPicker(page, 'region', region(['上海市', '上海市', '浦东新区'], [8, 0, 10]))
+    await pickRow(page, 'region', '上海市', '上海市', '浦东新区')
     eventHub.$emit('location', '121.5,31.2')
     await page.tap('[data-test="submit"]')
 
@@ -136,7 +136,7 @@ describe('add individual customer', () => {
     expect(page.fakes.toastTexts()).toContain('请先选择客户所在区域')
     expect(page.route()).toBe(ROUTE)
 
-    await confirmPicker(page, 'region', region(['上海市', '上海市', '浦东新区'], [8, 0, 10]))
+    await pickRow(page, 'region', '上海市', '上海市', '浦东新区')
     await page.tap('[data-test="place"]')
     const { stack } = await import('@/framework/router')
     expect(stack.at(-1)?.query).toEqual({ city: '上海市', lang: '上海市上海市浦东新区' })
@@ -148,7 +148,7 @@ describe('add individual customer', () => {
     eventHub.$emit('location', '121.505366')
     await page.flush()
     expect(valueOf(page, 'address')).toBe('上海市浦东新区陆家嘴环路1000号')
-    await confirmPicker(page, 'region', region(['上海市', '上海市', '徐汇区'], [8, 0, 1]))
+    await pickRow(page, 'region', '上海市', '上海市', '徐汇区')
     expect(valueOf(page, 'address')).toBe('上海市浦东新区陆家嘴环路1000号')
     await fillRequired(page)
     await page.type('[data-test="address"] input', '上海市浦东新区陆家嘴环路1000号')

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { customerById } from '../../../demo-server/data/customers'
 import { eventHub } from '@/helpers/eventHub'
 import { mountPage } from '../../support/mountPage'
-import { confirmPicker, envelope, otherPages, pickRow, region, salesman, valueOf } from './support'
+import { envelope, otherPages, pickRow, salesman, valueOf } from './support'
 
 const ROUTE = 'pages/sale/editIndividualCustomer'
 const beneath = ['pages/my/about/about']
@@ -93,9 +93,9 @@ describe('edit individual customer', () => {
       stubs: otherPages,
       api: { 'springboot/customer/gtCustomerDetail': envelope(loaded({})), 'springboot/customer/editGtCustomer': envelope(null, 'M1206', '稍后再试') },
     })
-    await confirmPicker(page, 'region', region(['江苏省', '南京市', '玄武区'], [9, 0, 1]))
+    await pickRow(page, 'region', '江苏省', '南京市', '玄武区')
     expect(valueOf(page, 'address')).toBe('江苏省南京市玄武区中山路18号')
-    await confirmPicker(page, 'region', region(['上海市', '上海市', '徐汇区'], [8, 0, 1]))
+    await pickRow(page, 'region', '上海市', '上海市', '徐汇区')
     expect(valueOf(page, 'address')).toBe('')
     expect(valueOf(page, 'region')).toBe('上海市上海市徐汇区')
     // The old place's position would pin the customer to the old region.

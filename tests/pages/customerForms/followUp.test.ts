@@ -6,7 +6,8 @@ import { customersOf } from '../../../demo-server/data/customers'
 import { eventHub } from '@/helpers/eventHub'
 import { setLocation } from '@/platform/location'
 import { mountPage, type MountedPage } from '../../support/mountPage'
-import { confirmPicker, envelope, offered, otherPages, pickRow, salesman, valueOf } from './support'
+import { pickOnSheet } from '../../components/pickerSheet'
+import { envelope, offered, otherPages, pickRow, salesman, valueOf } from './support'
 
 const ROUTE = 'pages/sale/newFollowRecord'
 const beneath = ['pages/my/about/about']
@@ -113,17 +114,16 @@ describe('new follow-up of an individual customer', () => {
     expect(page.fakes.sent('springboot/customer/addGtCustomerFollow')).toHaveLength(0)
   })
 
+  // The last minute of a leap day: a minute on is another day.
   test('a follow time in the future is refused', async () => {
+    vi.setSystemTime(new Date(2028, 1, 29, 23, 59, 10))
     const page = await mountPage(ROUTE, { user: salesman(), query: { customerId: 1, total: 3 } })
     const before = valueOf(page, 'followTime')
-    const later = new Date(Date.now() + 60_000)
-    const two = (n: number) => String(n).padStart(2, '0')
-    const text = `${later.getFullYear()}-${two(later.getMonth() + 1)}-${two(later.getDate())} ${two(later.getHours())}:${two(later.getMinutes())}:${two(later.getSeconds())}`
-    await confirmPicker(page, 'dateTime', { checkArr: [], defaultVal: [], result: text } as never)
+    await pickOnSheet(page, '[data-test="followTime"]', ['2028', '03', '01'], ['00', '00', '00'])
     expect(page.fakes.toastTexts()).toContain('时间不能超过今天，请重新选择')
     expect(valueOf(page, 'followTime')).toBe(before)
-    await confirmPicker(page, 'dateTime', { checkArr: [], defaultVal: [], result: '2024-06-01 09:00:00' } as never)
-    expect(valueOf(page, 'followTime')).toBe('2024-06-01 09:00:00')
+    await pickOnSheet(page, '[data-test="followTime"]', ['2028', '02', '29'], ['09', '00', '00'])
+    expect(valueOf(page, 'followTime')).toBe('2028-02-29 09:00:00')
   })
 })
 
@@ -243,8 +243,8 @@ describe('intention chooser', () => {
   test('sort and stage filter are sent as the server names them', async () => {
     const page = await mountPage('pages/sale/yixiang', { user: salesman(), query: { customerId: 2 } })
     expect(page.text()).toContain('共2条记录')
-    await confirmPicker(page, 'selector', { checkArr: { label: '创建时间' }, defaultVal: [0], result: '创建时间' } as never)
-    await confirmPicker(page, 'selector', { checkArr: { label: '更新时间' }, defaultVal: [1], result: '更新时间' } as never)
+    await pickOnSheet(page, '[alt="排序"]', ['创建时间'])
+    await pickOnSheet(page, '[alt="排序"]', ['更新时间'])
     const last = page.fakes.sent('springboot/customer/purposeOrderList').at(-1)!.params
     expect(last).toMatchObject({ updateSort: '1' })
     expect(last).not.toHaveProperty('createSor')

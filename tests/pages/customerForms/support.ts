@@ -1,20 +1,11 @@
-// What the customer form tests share: the demo salesman, picker confirmations and row lookups.
+// What the customer form tests share: the demo salesman, picks on the real sheets and row lookups.
 import { defineComponent, h } from 'vue'
 import PickerControl from '@/components/picker/PickerControl.vue'
-import type { PickerConfirm, SelectRow } from '@/components/picker/types'
+import type { SelectRow } from '@/components/picker/types'
 import type { MountedPage } from '../../support/mountPage'
 import { pickOnSheet } from '../../components/pickerSheet'
 
 export { salesman, envelope } from '../my/fixtures'
-
-/** Confirms the page's n-th picker of a mode, as the user's choice would. */
-export async function confirmPicker(page: MountedPage, mode: PickerConfirm['mode'], confirm: Omit<PickerConfirm, 'mode'>, nth = 0): Promise<void> {
-  const pickers = page.wrapper.findAllComponents(PickerControl).filter((p) => p.props('mode') === mode)
-  const picker = pickers[nth]
-  if (!picker) throw new Error(`no ${mode} picker #${nth}`)
-  picker.vm.$emit('confirm', { mode, ...confirm } as PickerConfirm)
-  await page.flush()
-}
 
 /** Taps the form row (its `data-test`), then on the sheet it opens the option and the confirm button. */
 export async function pickRow(page: MountedPage, row: string, ...options: string[]): Promise<void> {
@@ -26,9 +17,6 @@ export function offered(page: MountedPage, nth: number): string[] {
   const pickers = page.wrapper.findAllComponents(PickerControl).filter((p) => p.props('mode') === 'selector')
   return ((pickers[nth]?.props('selectList') ?? []) as SelectRow[]).map((r) => r.label)
 }
-
-export const region = (names: [string, string, string], positions: [number, number, number]): Omit<PickerConfirm, 'mode'> =>
-  ({ checkArr: names, defaultVal: positions, result: names.join('') }) as Omit<PickerConfirm, 'mode'>
 
 /** The value shown by an input row. */
 export const valueOf = (page: MountedPage, testId: string): string =>

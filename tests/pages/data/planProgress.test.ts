@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PLAN_KINDS, planRow } from '@/components/data/plan'
-import { ymd } from '@/helpers/setDate'
+import * as router from '@/framework/router'
 import { pickOnSheet } from '../../components/pickerSheet'
 import type { Answer } from '../../support/fakes'
 import { mountPage, type MountedPage } from '../../support/mountPage'
@@ -33,16 +33,48 @@ const open = (api: Record<string, Answer> = {}) => mountPage('pages/data/index/i
 const rows = (page: MountedPage) => [...page.top().querySelectorAll('.plan__row')].map((r) => `${r.querySelector('.plan__count')?.textContent} ${r.querySelector('.plan__completion')?.textContent}`)
 const columns = (page: MountedPage) => [...page.top().querySelectorAll('.plan__planned')].map((c) => c.textContent)
 
+const dayOf = (page: MountedPage, path: string) => page.fakes.sent(path).map((r) => r.params.day ?? r.params.workDate)
+
 describe('the plan widget', () => {
+  // The last minute of a month: one test crosses midnight into the next.
+  beforeEach(() => {
+    vi.setSystemTime(new Date(2031, 0, 31, 23, 59, 30))
+  })
+
   it("shows today's results, tomorrow's plan and the month plan", async () => {
     const page = await open()
     expect(rows(page)).toEqual(['5/4 125.00%', '1/2 50.00%', '1/3 33.33%', '0/0 0%'])
     expect(page.top().querySelectorAll('.plan__done--met')).toHaveLength(1)
     expect(columns(page)).toEqual(['6', '1', '2', '3'])
     expect(page.text()).toContain('月计划：80%')
-    const today = ymd(new Date())
-    expect(page.fakes.sent('springboot/OA/schedule/finishedPlan')[0].params).toMatchObject({ day: today, userId: 1001, wokeDate: today.slice(0, 7) })
+    expect(page.fakes.sent('springboot/OA/schedule/finishedPlan')[0].params).toMatchObject({ day: '2031-01-31', userId: 1001, wokeDate: '2031-01' })
     expect(page.fakes.sent('springboot/OA/schedule/unArrangePlan').map((r) => r.params.isTomrrow)).toContain(0)
+  })
+
+  it('asks for the new day once the tab is shown again past midnight, and the month plan of the new month', async () => {
+    const page = await open()
+    expect(page.text()).toContain('2031-01-31')
+    vi.setSystemTime(new Date(2031, 1, 1, 0, 0, 30))
+    router.showTop()
+    await page.flush()
+    expect(dayOf(page, 'springboot/OA/schedule/finishedPlan').at(-1)).toBe('2031-02-01')
+    expect(page.fakes.sent('springboot/OA/schedule/finishedPlan').at(-1)?.params.wokeDate).toBe('2031-02')
+    expect(dayOf(page, 'springboot/OA/schedule/unArrangePlan').slice(-2)).toEqual(['2031-02-01', '2031-02-01'])
+    expect(page.fakes.sent('springboot/OA/schedule/schedule').at(-1)?.params.workDate).toBe('2031-02')
+    expect(page.text()).toContain('2031-02-01')
+    // Still today's results under the first view, not the picked day's.
+    expect(rows(page)[0]).toBe('5/4 125.00%')
+  })
+
+  it('keeps a picked day across midnight', async () => {
+    const page = await open()
+    await pickOnSheet(page, '.plan__date', ['2030', '05', '06'])
+    vi.setSystemTime(new Date(2031, 1, 1, 0, 0, 30))
+    router.showTop()
+    await page.flush()
+    expect(dayOf(page, 'springboot/OA/schedule/finishedPlan').at(-1)).toBe('2031-02-01')
+    expect(dayOf(page, 'springboot/OA/schedule/unArrangePlan').slice(-2)).toEqual(['2030-05-06', '2030-05-06'])
+    expect(rows(page)[0]).toBe('3/9 33.33%')
   })
 
   it("keeps today's results apart from a picked day's figures", async () => {

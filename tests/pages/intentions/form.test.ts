@@ -5,7 +5,7 @@ import { topPage } from '@/framework/router'
 import { eventHub } from '@/helpers/eventHub'
 import { isPositiveMoney } from '@/components/intentions/intentionForm'
 import { mountPage, type MountedPage } from '../../support/mountPage'
-import { confirmPicker } from '../customerForms/support'
+import { pickOnSheet } from '../../components/pickerSheet'
 import { ok, salesman, stubsFor, UPLOAD } from '../teamOrders/fixtures'
 
 const PAGE = 'pages/sale/addIntentionalOrder'
@@ -19,8 +19,7 @@ const open = (api: Record<string, unknown> = {}) =>
   mountPage(PAGE, { user: salesman, query: { customerId: 301 }, stubs, beneath, api: { [UPLOAD]: () => ok([`/files/a${++uploads}.png`]), ...api } })
 const submit = (page: MountedPage) => page.tap('[data-test="submit"]')
 const lastToast = (page: MountedPage) => page.fakes.toastTexts().at(-1)
-const date = (page: MountedPage, row: string, day: string, nth: number) =>
-  page.tap(`[data-test="${row}"]`).then(() => confirmPicker(page, 'date', { checkArr: day.split('-'), defaultVal: [0, 0, 0], result: day }, nth))
+const date = (page: MountedPage, row: string, day: string) => pickOnSheet(page, `[data-test="${row}"]`, day.split('-'))
 const sentBody = (page: MountedPage) => {
   const { encryptSign: _s, ...body } = page.fakes.sent(ADD).at(-1)!.params
   return body
@@ -33,8 +32,8 @@ async function typeInto(page: MountedPage, el: HTMLInputElement, value: string):
 }
 async function fillChecked(page: MountedPage): Promise<void> {
   await page.type('[data-test="yearsExamination"] input', '某体检中心')
-  await date(page, 'inspectionTime', '2025-03-01', 0)
-  await date(page, 'billDate', '2025-01-15', 0)
+  await date(page, 'inspectionTime', '2025-03-01')
+  await date(page, 'billDate', '2025-01-15')
   await page.type('[data-test="billMoney"] input', '120000.50')
 }
 async function addPictures(page: MountedPage, nth: number, ...names: string[]): Promise<void> {
@@ -46,6 +45,7 @@ async function addPictures(page: MountedPage, nth: number, ...names: string[]): 
 beforeEach(() => {
   uploads = 0
   vi.useFakeTimers()
+  vi.setSystemTime(new Date(2024, 5, 15, 10))
 })
 afterEach(() => void vi.useRealTimers())
 
@@ -67,8 +67,8 @@ describe('the checks', () => {
     const page = await open()
     const steps: Array<[string, () => Promise<void>]> = [
       ['请完善往年体检机构', () => page.type('[data-test="yearsExamination"] input', '某体检中心')],
-      ['请完善预计到检时间', () => date(page, 'inspectionTime', '2025-03-01', 0)],
-      ['请完善预计签单时间', () => date(page, 'billDate', '2025-01-15', 0)],
+      ['请完善预计到检时间', () => date(page, 'inspectionTime', '2025-03-01')],
+      ['请完善预计签单时间', () => date(page, 'billDate', '2025-01-15')],
       ['请完善预计合同金额', () => page.type('[data-test="billMoney"] input', '0')],
       ['预计合同金额请输入大于0的数字，最多两位小数', () => page.type('[data-test="billMoney"] input', '1500.30')],
     ]
@@ -101,7 +101,7 @@ describe('package rows', () => {
     await page.flush()
     expect(topPage()!.route).toBe('pages/sale/taocan')
     expect(topPage()!.query).toEqual({ num: '1', withCustomer: '1', id: '301' })
-    eventHub.$emit('taocan', { num: 1, name: '标准体检套餐', id: 101, price: '套餐价格 : 880' })
+    eventHub.$emit('taocan', { num: '1', name: '标准体检套餐', id: 101, price: '套餐价格 : 880' })
     ;(await import('@/framework/router')).navigateBack()
     await page.flush()
     const second = page.top().querySelectorAll('[data-test="package-block"]')[1]
@@ -148,9 +148,9 @@ describe('custom packages and their attachments', () => {
     const page = await open()
     await page.tap('[data-test="add-package"]')
     await page.tap('[data-test="add-package"]')
-    eventHub.$emit('taocan', { num: 0, name: '自定义套餐', id: -1, price: '' })
-    eventHub.$emit('taocan', { num: 1, name: '标准体检套餐', id: 101, price: '套餐价格 : 880' })
-    eventHub.$emit('taocan', { num: 2, name: '自定义套餐', id: -1, price: '' })
+    eventHub.$emit('taocan', { num: '0', name: '自定义套餐', id: -1, price: '' })
+    eventHub.$emit('taocan', { num: '1', name: '标准体检套餐', id: 101, price: '套餐价格 : 880' })
+    eventHub.$emit('taocan', { num: '2', name: '自定义套餐', id: -1, price: '' })
     await page.flush()
     expect(page.top().querySelectorAll('[data-test="attachments"]')).toHaveLength(2)
     await addPictures(page, 0, 'a.png', 'b.png')
@@ -169,7 +169,7 @@ describe('custom packages and their attachments', () => {
   it('a picture whose upload failed is left out', async () => {
     let n = 0
     const page = await open({ [UPLOAD]: () => (++n === 1 ? refused('上传失败') : ok(['/files/ok.png'])) })
-    eventHub.$emit('taocan', { num: 0, name: '自定义套餐', id: -1, price: '' })
+    eventHub.$emit('taocan', { num: '0', name: '自定义套餐', id: -1, price: '' })
     await page.flush()
     await addPictures(page, 0, 'a.png', 'b.png')
     await fillChecked(page)

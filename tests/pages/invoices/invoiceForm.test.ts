@@ -130,11 +130,12 @@ describe('new invoice request', () => {
   test('sent again from a detail: prefilled with the remark, the title named twice, back by delta', async () => {
     vi.useFakeTimers()
     const page = await mountPage(ROUTE, { user: salesman(), beneath: [...beneath, 'pages/sale/invoiceList', 'pages/sale/applicationInvoicing'], query: { invoiceId: 9003, customerId: 303, delta: 2 } })
+    const request = invoiceState(page.fakes.world!).invoices.find((i) => i.invoiceId === 9003)!
     expect(shown(page, 'content')).toBe('首期款发票')
-    expect(shown(page, 'title')).not.toBe('')
+    expect(shown(page, 'title')).toBe(request.title)
     await page.tap('提交审核')
     const body = page.fakes.sent('springboot/invoice/addInvoice')[0].params
-    expect(body).toEqual(expect.objectContaining({ content: '首期款发票', invoiceId: body.invoiceTitleId, customerId: 306, orderId: 30601, money: '20000' }))
+    expect(body).toEqual(expect.objectContaining({ content: '首期款发票', invoiceId: request.invoiceTitleId, invoiceTitleId: request.invoiceTitleId, customerId: 306, orderId: 30601, money: '20000' }))
     await vi.advanceTimersByTimeAsync(1500)
     await page.flush()
     expect(page.route()).toBe('pages/sale/invoiceList')

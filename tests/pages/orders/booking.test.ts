@@ -1,10 +1,15 @@
 // Booking examinees on an order against the demo back-end: rows filled from the pickers, what
 // the pickers leave out, the checks, and the way back after a booking.
-import { describe, expect, test } from 'vitest'
+import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { ordersState, packageById } from '../../../demo-server/data/orders'
 import { isBeforeToday } from '@/components/orders/booking'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { pickOnSheet, salesman, search, shown, today } from './support'
+
+// The pickers open on today: the last second of a leap day, frozen, so the day read after a pick is the day picked.
+beforeEach(() => {
+  vi.setSystemTime(new Date(2028, 1, 29, 23, 59, 59))
+})
 
 const ROUTE = 'pages/sale/makeAnAppointment'
 const beneath = ['pages/my/about/about']

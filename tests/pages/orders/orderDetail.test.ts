@@ -1,10 +1,15 @@
 // The individual order detail against the demo back-end: the order tab, the menu and its
 // cancellation, the examinee tab's filters and swipe actions, and the booking change.
-import { describe, expect, test } from 'vitest'
+import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { ordersState } from '../../../demo-server/data/orders'
 import { topPage } from '@/framework/router'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { pickOnSheet, salesman, shown, today } from './support'
+
+// The pickers open on today: the last second of a leap day, frozen, so the day read after a pick is the day picked.
+beforeEach(() => {
+  vi.setSystemTime(new Date(2028, 1, 29, 23, 59, 59))
+})
 
 const ROUTE = 'pages/sale/buyerOrderInfo'
 const beneath = ['pages/my/about/about']

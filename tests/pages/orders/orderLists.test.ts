@@ -114,14 +114,21 @@ describe("the manager's order list", () => {
   })
 
   test('a department manager: the salesman menu of the own department, no department filter, the own trend page', async () => {
-    const page = await mountPage('pages/sale/indiManager', { user: manager(), storage: { power: powerOf(1002) } })
+    const withdrawn = { id: 7, customerName: '丙', status: 4, isFinish: 1, productList: [{ title: '标准', productType: 1 }] }
+    const page = await mountPage('pages/sale/indiManager', {
+      user: manager(),
+      storage: { power: powerOf(1002) },
+      api: { 'springboot/order/queryOrder': { code: '200', msg: '', result: true, data: { orderSize: 1, orderList: [withdrawn] } } },
+    })
     expect(bodies(page, 'springboot/order/gtTeamOrderList')[0]).toMatchObject({ departmentId: '', dutyId: '' })
     await page.tap('团队订单')
     expect(bodies(page, 'springboot/PC/manage/deptUserList')).toEqual([{ departmentId: '11' }])
     expect(page.text()).toContain('所属部门：')
     // The manager's own cards show the finish label even for a withdrawn order.
     await page.tap('我的订单')
-    expect(page.text()).not.toContain('已撤回')
+    const own = page.top().querySelector('[data-order="7"]')
+    expect(own?.textContent).toContain('已完成')
+    expect(own?.textContent).not.toContain('已撤回')
   })
 
   test('one sort serves both tabs', async () => {

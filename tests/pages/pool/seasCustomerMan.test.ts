@@ -175,6 +175,8 @@ describe('search, sort and filters', () => {
   })
 
   it('closes the drawer for the date picker, and a chosen range travels as its first and last day', async () => {
+    // The range opens on today: a day whose last seconds would pass while the test runs.
+    vi.setSystemTime(new Date(2028, 1, 29, 23, 59, 59))
     const page = await open()
     await page.tap('[alt="筛选"]')
     await page.tap('[data-test="pool-dates"]')
@@ -182,8 +184,7 @@ describe('search, sort and filters', () => {
     expect(drawer.style.display).toBe('none')
     await confirmRange(page)
     expect(drawer.style.display).not.toBe('none')
-    const day = new Date()
-    const today = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
+    const today = '2028-02-29'
     expect(drawer.querySelector('input')!.value).toBe(`${today}至${today}`)
     await page.tap('确定')
     expect(general(page).at(-1)).toMatchObject({ fallInStartTime: today, fallInEndTime: today })

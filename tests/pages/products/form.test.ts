@@ -5,7 +5,7 @@ import { eventHub } from '@/helpers/eventHub'
 import { getStorageSync } from '@/platform/storage'
 import { descriptionHtml, marriageText, parseDescription } from '@/components/products/productForm'
 import { mountPage, type MountedPage } from '../../support/mountPage'
-import { confirmPicker } from '../customerForms/support'
+import { pickOnSheet } from '../../components/pickerSheet'
 import { ok, salesman, stubsFor } from '../teamOrders/fixtures'
 
 const PAGE = 'pages/sale/addProducts'
@@ -40,6 +40,7 @@ async function addPictures(page: MountedPage, grid: string, ...names: string[]):
 beforeEach(() => {
   uploads = 0
   vi.useFakeTimers()
+  vi.setSystemTime(new Date(2024, 5, 15, 10))
 })
 afterEach(() => void vi.useRealTimers())
 
@@ -71,7 +72,7 @@ describe('the form', () => {
     eventHub.$on('doresh', () => refreshed++)
     const steps: Array<[string, () => Promise<void> | void]> = [
       ['请选择客户', () => eventHub.$emit('selectCustomer', { id: 301, name: '上海联科信息技术有限公司' })],
-      ['请选择系列', () => page.tap('[data-test="series"]').then(() => confirmPicker(page, 'selector', { checkArr: { label: '其他系列', value: '32' } } as never))],
+      ['请选择系列', () => pickOnSheet(page, '[data-test="series"]', ['其他系列'])],
       ['请输入套餐名称', () => page.type('[data-test="title"] input', '定制套餐')],
       ['请选择使用人群', () => eventHub.$emit('marriage', '男,女未婚')],
       ['请输入年龄', () => page.type('[data-test="age"] input', '30-40岁')],
@@ -107,8 +108,8 @@ describe('the form', () => {
     let refreshed = 0
     eventHub.$on('doresh', () => refreshed++)
     eventHub.$emit('selectCustomer', { id: 301, name: '某公司' })
-    await page.tap('[data-test="series"]')
-    await confirmPicker(page, 'selector', {} as never)
+    // The sheet opens on the first series, and its confirm takes it.
+    await pickOnSheet(page, '[data-test="series"]', [])
     await page.type('[data-test="title"] input', '定制套餐')
     eventHub.$emit('marriage', '男')
     await page.type('[data-test="age"] input', '30-40岁')

@@ -6,7 +6,7 @@ import { topPage } from '@/framework/router'
 import { eventHub } from '@/helpers/eventHub'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, type MountedPage } from '../../support/mountPage'
-import { confirmPicker, envelope, LOOKUP, otherPages, pickRow, region, salesman, valueOf } from './support'
+import { envelope, LOOKUP, otherPages, pickRow, salesman, valueOf } from './support'
 
 const ROUTE = 'pages/sale/addTeamCustomer'
 const beneath = ['pages/my/about/about', 'pages/sale/searchCustomer']
@@ -54,7 +54,7 @@ describe('add team customer', () => {
       ['请完善统一社会信用代码', () => page.type('[data-test="code"] input', CODE.slice(0, 17))],
       ['统一社会信用代码长度错误', () => page.type('[data-test="code"] input', `${CODE.slice(0, 17)}O`)],
       ['请输入合法统一社会信用代码', () => page.type('[data-test="code"] input', CODE)],
-      ['请完善区域信息', () => confirmPicker(page, 'region', region(['上海市', '上海市', '浦东新区'], [8, 0, 10]))],
+      ['请完善区域信息', () => pickRow(page, 'region', '上海市', '上海市', '浦东新区')],
       ['请完善客户分类信息', () => pickRow(page, 'level', 'A类客户')],
       ['请完善客户来源信息', () => pickRow(page, 'source', '电话营销')],
       ['请完善客户行业信息', () => pickRow(page, 'trade', '互联网')],
@@ -129,7 +129,7 @@ describe('add team customer', () => {
     await page.tap('[data-test="place"]')
     expect(lastToast(page)).toBe('请先选择客户所在区域')
     expect(page.route()).toBe(ROUTE)
-    await confirmPicker(page, 'region', region(['上海市', '上海市', '浦东新区'], [8, 0, 10]))
+    await pickRow(page, 'region', '上海市', '上海市', '浦东新区')
     await page.tap('[data-test="place"]')
     expect(page.route()).toBe('pages/sale/location1')
     expect(topPage()!.query).toEqual({ city: '上海市', lang: '上海市上海市浦东新区' })
@@ -138,7 +138,7 @@ describe('add team customer', () => {
     const { navigateBack } = await import('@/framework/router')
     await navigateBack()
     await page.flush()
-    await confirmPicker(page, 'region', region(['上海市', '上海市', '徐汇区'], [8, 0, 1]))
+    await pickRow(page, 'region', '上海市', '上海市', '徐汇区')
     expect(valueOf(page, 'address')).toBe('世纪大道1号')
   })
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { teamById } from '../../../demo-server/data/teams'
 import { eventHub } from '@/helpers/eventHub'
 import { mountPage, type MountedPage } from '../../support/mountPage'
-import { confirmPicker, envelope, LOOKUP, otherPages, region, salesman, valueOf } from './support'
+import { envelope, LOOKUP, otherPages, pickRow, salesman, valueOf } from './support'
 
 const ROUTE = 'pages/sale/editTeamCustomer'
 const beneath = ['pages/my/about/about']
@@ -103,9 +103,9 @@ describe('edit team customer', () => {
 
   test('another region clears the address, so the save stops at it; the own region again keeps it', async () => {
     const page = await open(302)
-    await confirmPicker(page, 'region', region(['上海市', '上海市', '黄浦区'], [8, 0, 0]))
+    await pickRow(page, 'region', '上海市', '上海市', '黄浦区')
     expect(valueOf(page, 'address')).toBe('上海市黄浦区延安东路222号')
-    await confirmPicker(page, 'region', region(['上海市', '上海市', '徐汇区'], [8, 0, 1]))
+    await pickRow(page, 'region', '上海市', '上海市', '徐汇区')
     expect(valueOf(page, 'address')).toBe('')
     await save(page)
     expect(lastToast(page)).toBe('请选择地址')

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import type { SentRequest } from '../../support/fakes'
 
 export { salesman, envelope } from '../my/fixtures'
-export { confirmPicker, pickRow, region, valueOf } from '../customerForms/support'
+export { pickRow, valueOf } from '../customerForms/support'
 
 const Stub = defineComponent({ render: () => h('p', 'stub') })
 /** Pages other parts of the app build, so a test sees where a tap led. */

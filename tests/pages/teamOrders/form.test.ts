@@ -7,7 +7,6 @@ import { isMoneyText, percentHundredths, planIsWhole } from '@/components/teamOr
 import { priceOf } from '@/components/teamOrders/teamOrderForm'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, type MountedPage } from '../../support/mountPage'
-import { confirmPicker } from '../customerForms/support'
 import { ADD, EDIT, ok, pickOnSheet, refused, salesman, stubsFor, UPLOAD } from './fixtures'
 
 const PAGE = 'pages/sale/newOrder1'
@@ -20,7 +19,7 @@ const open = (query: Record<string, unknown> = { type: 1 }, api: Record<string, 
   mountPage(PAGE, { user: salesman, query, stubs, beneath, api: { [UPLOAD]: uploadOk, ...api } })
 const submit = (page: MountedPage) => page.tap('[data-test="submit"]')
 const lastToast = (page: MountedPage) => page.fakes.toastTexts().at(-1)
-const date = (page: MountedPage, row: string, day: string) => page.tap(`[data-test="${row}"]`).then(() => confirmPicker(page, 'date', { checkArr: day.split('-'), defaultVal: [0, 0, 0], result: day }))
+const date = (page: MountedPage, row: string, day: string) => pickOnSheet(page, `[data-test="${row}"]`, day.split('-'))
 const sentBody = (page: MountedPage, path: string) => {
   const { encryptSign: _s, ...body } = page.fakes.sent(path).at(-1)!.params
   return body
@@ -68,6 +67,7 @@ async function fillAll(page: MountedPage): Promise<void> {
 beforeEach(() => {
   uploads = 0
   vi.useFakeTimers()
+  vi.setSystemTime(new Date(2024, 5, 15, 10))
 })
 afterEach(() => void vi.useRealTimers())
 
@@ -93,10 +93,10 @@ describe('the payment plan and money rules', () => {
     expect(['9000.123', '-1', '1e3', '', ' '].map(isMoneyText)).toEqual([false, false, false, false, false])
   })
 
-  it('takes the price after the first ":" of the picker\'s text, without the blanks around it', () => {
-    expect(priceOf('价格:450')).toBe('450')
-    expect(priceOf('套餐价格 : 880')).toBe('880')
-    expect(priceOf('价格: 450 :元')).toBe('450')
+  it('takes the price after the first ":" of the picker\'s text, without its blanks', () => {
+    expect(priceOf('套餐价格 : 450')).toBe('450')
+    expect(priceOf('套餐价格 : 450.5 : 元')).toBe('450.5')
+    expect(priceOf('')).toBe('')
     expect(priceOf('自定义套餐')).toBe('')
   })
 })
@@ -211,7 +211,7 @@ describe('blocks and dates', () => {
     await page.flush()
     expect(page.route()).toBe('pages/sale/taocan')
     expect(topPage()!.query).toEqual({ num: '1', id: '303' })
-    eventHub.$emit('taocan', { num: 1, name: '职业健康体检套餐', id: 5102, price: '价格:380' })
+    eventHub.$emit('taocan', { num: '1', name: '职业健康体检套餐', id: 5102, price: '套餐价格 : 380' })
     ;(await import('@/framework/router')).navigateBack()
     await page.flush()
     expect(packageShown(page)[1]).toEqual(['职业健康体检套餐', '380', ''])

@@ -1,6 +1,5 @@
 // The quick-add hub and the order mock-up pages.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Swipe } from 'vant'
 import { navigateBack, topPage } from '@/framework/router'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { power, salesman, stubsFor } from './fixtures'
@@ -9,8 +8,25 @@ const forms = ['seaAdd', 'seaGroupAdd', 'addIndividualCustomer1', 'searchCustome
 const stubs = stubsFor(...forms.map((f) => `pages/sale/${f}`))
 const tiles = (page: MountedPage) => [...page.top().querySelectorAll('.add-model__tile')].map((t) => t.textContent?.trim())
 
+/** One finger across an element, from one x to another. */
+async function swipe(page: MountedPage, selector: string, from: number, to: number): Promise<void> {
+  const el = page.top().querySelector<HTMLElement>(selector)!
+  const touch = (type: string, x: number) => {
+    const event = new Event(type, { bubbles: true, cancelable: true })
+    Object.assign(event, { touches: type === 'touchend' ? [] : [{ clientX: x, clientY: 300 }] })
+    el.dispatchEvent(event)
+  }
+  touch('touchstart', from)
+  for (let x = from; from < to ? x <= to : x >= to; x += from < to ? 40 : -40) touch('touchmove', x)
+  touch('touchend', to)
+  await page.flush()
+}
+
 beforeEach(() => void vi.useFakeTimers())
-afterEach(() => void vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
 
 describe('the quick-add hub', () => {
   it.each([
@@ -47,17 +63,26 @@ describe('the quick-add hub', () => {
 
 describe('the mock-up pages', () => {
   it('orders: tabs move the body and the swipe moves the highlight; cards lead where they should', async () => {
+    // happy-dom lays nothing out: the swipe is given a phone's width, so a finger's way counts.
+    const isSwipe = (el: HTMLElement) => el.classList.contains('van-swipe')
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return isSwipe(this) ? 375 : 0
+    })
     const page = await mountPage('pages/sale/orders', { user: salesman, stubs })
     const current = () => page.top().querySelector('.top-tabs__tab--current')?.textContent
     expect(page.top().querySelectorAll('[data-test="individual-card"]')).toHaveLength(2)
     expect(page.top().querySelectorAll('[data-test="team-card"]')).toHaveLength(3)
     expect(page.text()).toContain('未完结')
+    const shift = () => page.top().querySelector<HTMLElement>('.van-swipe__track')!.style.transform
     await page.tap('团队订单')
+    // The body slides over in the next frames.
+    await vi.advanceTimersByTimeAsync(100)
     expect(current()).toBe('团队订单')
-    // A swipe (touch, which happy-dom cannot drive) reports the page it landed on.
-    page.wrapper.findComponent(Swipe).vm.$emit('change', 0)
-    await page.flush()
+    expect(shift()).toBe('translateX(-375px)')
+    // A finger from left to right across the body goes back to the first page.
+    await swipe(page, '.van-swipe__track', 60, 320)
     expect(current()).toBe('我的订单')
+    expect(shift()).toBe('translateX(0px)')
     await page.tap('团队订单')
     page.top().querySelector<HTMLElement>('[data-test="team-card"]')!.click()
     await page.flush()

@@ -33,8 +33,8 @@ async function addPictures(page: MountedPage, itemId: string, ...names: string[]
 
 /** Fills every required item of the leave form. */
 async function fillRequired(page: MountedPage): Promise<void> {
-  await pickOnSheet(page, '[data-item="101"] [role="button"]', ['病假'])
-  await pickOnSheet(page, '[data-item="102"] [role="button"]', [], [])
+  await pickOnSheet(page, '[data-item="101"] input', ['病假'])
+  await pickOnSheet(page, '[data-item="102"] input', [], [])
   await page.type('[data-item="103"] input', '2')
   await page.type('[data-item="104"] input', '家中有事')
 }

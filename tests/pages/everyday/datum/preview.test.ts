@@ -41,7 +41,10 @@ beforeEach(() => {
   hls.made.length = 0
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
 
 const here = (path: string) => new URL(path, location.href).href
 const record = (annexUrl: unknown, annexName = '文件') => JSON.stringify({ annexUrl, annexName, isImage: 0 })
@@ -153,6 +156,25 @@ describe('the media preview', () => {
     await navigateBack()
     await page.flush()
     expect(stream!.destroyed).toBe(true)
+  })
+
+  // A media element still loading keeps the page alive after it goes, unless it is let go.
+  it.each([
+    ['a video', '/demo-files/sample.mp4', '1', 'video', ''],
+    ['a stream the browser plays itself', '/demo-files/sample-live.m3u8', '1', 'video', 'maybe'],
+    ['an audio', '/demo-files/sample.mp3', '2', 'audio', ''],
+  ])('lets %s go when the page closes: paused, its source dropped and loaded again', async (_case, url, type, tag, native) => {
+    vi.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue(native as CanPlayTypeResult)
+    const page = await media(url, type)
+    const el = page.top().querySelector<HTMLMediaElement>(tag)!
+    expect(el.getAttribute('src')).toBe(here(url))
+    const pause = vi.spyOn(el, 'pause')
+    const load = vi.spyOn(el, 'load').mockImplementation(() => expect(el.hasAttribute('src')).toBe(false))
+    await navigateBack()
+    await page.flush()
+    expect(pause).toHaveBeenCalled()
+    expect(load).toHaveBeenCalledOnce()
+    expect(hls.made).toHaveLength(0)
   })
 
   it.each([
