@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
-import { closeBrowser, phone, pick, signInAs, topPage } from './support'
+import { closeBrowser, dayOf, phone, pick, signInAs, topPage } from './support'
 
 after(closeBrowser)
 
@@ -13,7 +13,8 @@ test('a metric page says "暂无数据" for a period without figures and draws o
     await topPage(p.page).getByText('暂无数据').waitFor()
     assert.equal(await topPage(p.page).locator('#canvasLineA').count(), 0)
 
-    await p.page.goto(`${p.url}?full=1#/pages/data/iOrder?beginTime=2024-11-01&endTime=2024-11-30`)
+    // The month up to the world's today holds orders whatever day it keeps.
+    await p.page.goto(`${p.url}?full=1#/pages/data/iOrder?beginTime=${dayOf(p.world).slice(0, 8)}01&endTime=${dayOf(p.world)}`)
     const top = topPage(p.page)
     const chart = top.locator('#canvasLineA canvas')
     await chart.waitFor()

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import type { Page } from 'playwright-core'
 import { contrast } from '../tests/support/contrast'
-import { closeBrowser, phone, signInAs, topPage } from './support'
+import { closeBrowser, dayOf, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
 
@@ -42,7 +42,8 @@ test('a metric page writes its title, caption and slice names readably, and a to
   const p = await phone()
   try {
     await signInAs(p, '13800000002')
-    await p.page.goto(`${p.url}?pie=1#/pages/data/iSales?beginTime=2024-01-01&endTime=2026-12-31`)
+    // Every sale up to today, so the pie has slices whatever day the world keeps.
+    await p.page.goto(`${p.url}?pie=1#/pages/data/iSales?beginTime=1970-01-01&endTime=${dayOf(p.world)}`)
     const top = topPage(p.page)
     const chart = top.locator('#canvasPie')
     await chart.locator('canvas').waitFor()
