@@ -175,7 +175,7 @@ async function signInToHome(browser, url) {
         let lastChange = 0
         const changed = () => (lastChange = performance.now())
         // The bulletin's text and the carousels move by themselves, as long as the tab is shown.
-        const moving = (r) => r.attributeName === 'style' && r.target.closest?.('.van-notice-bar__content, .van-swipe__track')
+        const moving = (r) => r.attributeName === 'style' && r.target.closest?.('.van-notice-bar__content, .van-swipe__track, .slide-track__row')
         const watch = new MutationObserver((records) => records.some((r) => !moving(r)) && changed())
         watch.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true })
         // A picture arriving changes the screen; a stylesheet fetched for a later page does not.

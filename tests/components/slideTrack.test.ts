@@ -1,10 +1,10 @@
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import SlideTrack from '@/components/home/SlideTrack.vue'
 
-function track(current: number) {
-  return mount(SlideTrack, { props: { current, count: 3 }, slots: { default: () => [0, 1, 2].map((i) => h('div', { class: 'slide' }, String(i))) } })
+function track(current: number, autoplay?: number) {
+  return mount(SlideTrack, { props: { current, count: 3, autoplay }, slots: { default: () => [0, 1, 2].map((i) => h('div', { class: 'slide' }, String(i))) } })
 }
 
 async function drag(view: ReturnType<typeof track>, from: [number, number], to: [number, number]): Promise<void> {
@@ -27,5 +27,37 @@ describe('slide track', () => {
 
   it('places the current slide by percent, so nothing is measured to show it', () => {
     expect((track(2).find('.slide-track__row').element as HTMLElement).style.transform).toBe('translateX(calc(-200% + 0px))')
+  })
+
+  describe('autoplay', () => {
+    afterEach(() => vi.useRealTimers())
+
+    it('turns to the next slide after its time, from the last back to the first, each slide its full time', async () => {
+      vi.useFakeTimers()
+      const view = track(1, 5000)
+      const turns = () => (view.emitted('change') ?? []).map((e) => e[0])
+      vi.advanceTimersByTime(4999)
+      expect(turns()).toEqual([])
+      vi.advanceTimersByTime(1)
+      expect(turns()).toEqual([2])
+      // Shown the last slide 3 s in, it stays there 5 s before the first comes back.
+      vi.advanceTimersByTime(3000)
+      await view.setProps({ current: 2 })
+      vi.advanceTimersByTime(4999)
+      expect(turns()).toEqual([2])
+      vi.advanceTimersByTime(1)
+      expect(turns()).toEqual([2, 0])
+    })
+
+    it('waits while a finger is on the slides, and does not turn without autoplay', async () => {
+      vi.useFakeTimers()
+      const held = track(0, 1000)
+      await held.trigger('touchstart', { touches: [{ clientX: 100, clientY: 100 }] })
+      vi.advanceTimersByTime(3000)
+      expect(held.emitted('change')).toBeUndefined()
+      const still = track(0)
+      vi.advanceTimersByTime(60000)
+      expect(still.emitted('change')).toBeUndefined()
+    })
   })
 })

@@ -45,6 +45,8 @@ export function useHomeTab() {
     noticeList: [] as MustSeeNotice[],
     showNotice: false,
     salesAmount: { pkDataList: [] as PkCard[] },
+    /** The PK cards' first reply (or its failure) has come: what sits below them can mount without being pushed. */
+    pkAnswered: false,
     /** Unread messages, for the message icon's dot. */
     count: undefined as number | undefined,
     /** Comment replies behind the me tab's badge. */
@@ -119,6 +121,7 @@ export function useHomeTab() {
         if (pk() && isRecord(reply.data)) state.salesAmount = { pkDataList: pkCards(reply.data.pkDataList) }
       })
       .catch(noop)
+      .finally(() => (state.pkAnswered = true))
 
     boards.sendAll()
 
