@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { teamsOf } from '../demo-server/data/teams'
-import { closeBrowser, phone, topPage, type Phone, signInAs } from './support'
+import { closeBrowser, dayOf, phone, topPage, type Phone, signInAs } from './support'
 
 after(closeBrowser)
 
@@ -48,7 +48,7 @@ test('a salesman filters, ticks and pages through his team customers and opens o
 
     // Only the customers an order protects.
     await top.locator('[name="isOrderProtect"]').check()
-    const ordered = mine.filter((t) => t.orders.some((o) => (o.status === 1 || o.status === 2) && o.endDate >= '2024-06-15')).length
+    const ordered = mine.filter((t) => t.orders.some((o) => (o.status === 1 || o.status === 2) && o.endDate >= dayOf(p.world))).length
     // Only a count other than the one already shown tells that the filtered answer came.
     assert.notEqual(ordered, mine.length)
     await count.filter({ hasText: `共${ordered}条记录` }).waitFor()

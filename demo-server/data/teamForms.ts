@@ -16,7 +16,7 @@ const ids = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number).filter((
 export const CODE_PATTERN = /^[0-9A-HJ-NPQRTUWXY]{18}$/
 
 /** A lookup row of the "客户" tab: a team customer with its protected business types. */
-export function officialRow(t: DemoTeam): Params {
+export function officialRow(t: DemoTeam, today: string): Params {
   return {
     customerId: t.customerId,
     customerName: t.customerName,
@@ -26,7 +26,7 @@ export function officialRow(t: DemoTeam): Params {
     isCustomerProtected: t.isCustomerProtected,
     isOrderForm: t.isOrderForm,
     chanceNameList: protectedTypeNames(t),
-    orderChanceNameList: orderTypeNames(t),
+    orderChanceNameList: orderTypeNames(t, today),
   }
 }
 

@@ -304,8 +304,8 @@ export function protectedTypeNames(t: DemoTeam): Array<{ name: string }> {
 }
 
 /** "订单业务保护": names of the business types a live order holds until its end date. */
-export function orderTypeNames(t: DemoTeam): Array<{ name: string }> {
-  const today = dayText(0)
+/** The business types of the live orders still running on `today` ("YYYY-MM-DD"). */
+export function orderTypeNames(t: DemoTeam, today: string): Array<{ name: string }> {
   const ids = [...new Set(t.orders.filter((o) => (o.status === 1 || o.status === 2) && o.endDate >= today).flatMap((o) => o.typeIds))]
   return ids.map((id) => ({ name: typeName(id) }))
 }

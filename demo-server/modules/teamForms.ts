@@ -5,6 +5,7 @@ import type { DemoModule, Handler } from '../types'
 import { stamp } from '../data/followUps'
 import { CODE_PATTERN, applyTeamEdit, leadRows, newTeam, officialRow, teamProblem, teamRecord, text } from '../data/teamForms'
 import { teamByCode, teamById, teamsOf } from '../data/teams'
+import { dayText } from '../clock'
 import { fail, ok } from '../envelope'
 import { storeFile, userById } from '../world'
 import { followUps } from './followUps'
@@ -34,13 +35,13 @@ export const teamForms: DemoModule = (world) => {
     'springboot/PC/customerProtectedController/findCustomerOfficial': ({ params }) => {
       if (!userById(world, params.userId)) return fail('用户不存在')
       const rows = teamsOf(world).filter((t) => !t.inSea && matches(t.customerName, t.code, params))
-      return ok(paged(rows.map(officialRow), params))
+      return ok(paged(rows.map((t) => officialRow(t, dayText(world.today))), params))
     },
     'springboot/PC/customerProtectedController/findCustomer': ({ params }) => {
       if (!userById(world, params.userId)) return fail('用户不存在')
       const leads = leadRows(world).filter((r) => matches(r.customerName, r.code, params))
       // The lookup page's mode: a team customer counts as found too.
-      const customers = text(params.customerListTemp) === '1' ? teamsOf(world).filter((t) => !t.inSea && matches(t.customerName, t.code, params)).map(officialRow) : []
+      const customers = text(params.customerListTemp) === '1' ? teamsOf(world).filter((t) => !t.inSea && matches(t.customerName, t.code, params)).map((t) => officialRow(t, dayText(world.today))) : []
       return ok(paged([...leads, ...customers], params))
     },
     'springboot/customer/findCustomerByCode': ({ params }) => {

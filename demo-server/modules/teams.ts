@@ -5,6 +5,7 @@ import type { DemoModule, DemoRequest } from '../types'
 import { customersOf, type DemoCustomer } from '../data/customers'
 import { departments } from '../data/org'
 import { orderTypeNames, protectedTypeNames, teamsOf, type DemoTeam } from '../data/teams'
+import { dayText } from '../clock'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
 import { customers } from './customers'
@@ -42,7 +43,7 @@ function sharedMatch(t: DemoTeam, p: Params): boolean {
 }
 
 /** The own list's drawer: positions of the option lists as the server gave them. */
-function ownMatch(t: DemoTeam, p: Params): boolean {
+function ownMatch(t: DemoTeam, p: Params, today: string): boolean {
   if (!sharedMatch(t, p)) return false
   // 公海客户: 0 否 (entered by a user), 1 是 (came from the pool).
   const origins = list(p.createType).map(Number)
@@ -57,7 +58,7 @@ function ownMatch(t: DemoTeam, p: Params): boolean {
   if (!within(openChances(t).length, p.intentionStart, p.intentionEnd)) return false
   if ((given(p.staffCountStart) || given(p.staffCountEnd)) && !(t.staffCount !== '' && within(Number(t.staffCount), p.staffCountStart, p.staffCountEnd))) return false
   if ((given(p.fallInStartTime) || given(p.fallInEndTime)) && !(lastFall(t) && within(lastFall(t), p.fallInStartTime, p.fallInEndTime))) return false
-  if (Number(p.isOrderProtect) === 1 && orderTypeNames(t).length === 0) return false
+  if (Number(p.isOrderProtect) === 1 && orderTypeNames(t, today).length === 0) return false
   return true
 }
 
@@ -77,13 +78,13 @@ function sorted(teams: DemoTeam[], p: Params): DemoTeam[] {
 }
 
 /** A list row: the record without what only the detail pages read, with the derived lists. */
-function row(t: DemoTeam): Params {
+function row(t: DemoTeam, today: string): Params {
   const { contacts: _c, chances: _ch, protections: _p, orders: _o, customerLog: _l, LiableUser: _u, ...rest } = t
   return {
     ...rest,
     communicateCount: t.followCount,
     chanceNameList: protectedTypeNames(t),
-    orderChanceNameList: orderTypeNames(t),
+    orderChanceNameList: orderTypeNames(t, today),
     purposeOrderResList: openChances(t).map((c) => ({ id: c.id, name: c.name, progress: c.progress })),
   }
 }
@@ -129,10 +130,10 @@ function ownedTeams(world: World): DemoTeam[] {
   return [...teamsOf(world).filter((t) => !t.inSea), ...others.map(asTeam)]
 }
 
-function page(rows: DemoTeam[], p: Params): { customerInfoList: Params[]; customerInfoSize: number } {
+function page(rows: DemoTeam[], p: Params, today: string): { customerInfoList: Params[]; customerInfoSize: number } {
   const size = Number(p.pageSize) > 0 ? Number(p.pageSize) : 10
   const index = Number(p.pageIndex) > 0 ? Number(p.pageIndex) : 1
-  return { customerInfoList: rows.slice((index - 1) * size, index * size).map(row), customerInfoSize: rows.length }
+  return { customerInfoList: rows.slice((index - 1) * size, index * size).map((t) => row(t, today)), customerInfoSize: rows.length }
 }
 
 /** Departments a user's codes reach; none: only the own customers. */
@@ -158,8 +159,8 @@ export const teams: DemoModule = (world) => {
       const p = req.params
       const userId = Number(p.userId)
       if (!userById(world, userId)) return fail('用户不存在')
-      const mine = ownedTeams(world).filter((t) => t.dutyId === userId && ownMatch(t, p))
-      return ok(page(sorted(mine, p), p))
+      const mine = ownedTeams(world).filter((t) => t.dutyId === userId && ownMatch(t, p, dayText(world.today)))
+      return ok(page(sorted(mine, p), p, dayText(world.today)))
     },
 
     'springboot/customer/groupCustomerInfo': (req) => {
@@ -174,7 +175,7 @@ export const teams: DemoModule = (world) => {
         if (given(p.dutyId) && t.dutyId !== Number(p.dutyId)) return false
         return sharedMatch(t, p)
       })
-      return ok(page(sorted(rows, p), p))
+      return ok(page(sorted(rows, p), p, dayText(world.today)))
     },
   }
 }
