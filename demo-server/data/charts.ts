@@ -1,5 +1,6 @@
 // The periods of the demo charts and the sales targets: a chart's categories are days, months
 // or years of the asked period up to today, and each person has a monthly target.
+import { dayText } from '../clock'
 
 /** The charts begin here; a range that ends before has no categories. */
 export const FIGURES_START = '2019-01-01'
@@ -15,7 +16,6 @@ export interface Bucket {
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/
-const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 
 export function parseDay(text: unknown): Date | undefined {
   const m = typeof text === 'string' ? DATE.exec(text) : null

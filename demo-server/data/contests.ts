@@ -1,6 +1,7 @@
 // Seeded sales contests of the demo back-end: two running ones for the demo salesman, one not
 // started, invitations both ways and a history. Their scores are counted from the sides'
 // records (modules/contests.ts), never stored.
+import { dayText } from '../clock'
 import type { World } from '../world'
 import { avatarPicture } from './home'
 
@@ -42,8 +43,7 @@ export interface ContestsState {
 /** The server's labels of the type codes. */
 export const TYPE_LABELS: Record<number, string> = { 1: '销售额', 2: '收款额', 3: '客户新增', 4: '新增客户数' }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+export { dayText }
 
 /** The world's today moved by a number of days. */
 export function dayFrom(world: World, offset: number): string {

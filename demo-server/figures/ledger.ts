@@ -10,6 +10,7 @@ import { plansOf } from '../data/payments'
 import { poolOf } from '../data/pool'
 import { teamOrdersOf } from '../data/teamOrders'
 import { teamsOf } from '../data/teams'
+import { dayText } from '../clock'
 import type { World } from '../world'
 
 export type Kind =
@@ -43,8 +44,7 @@ export interface Entry {
   group?: boolean
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-export const dayOf = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+export const dayOf = dayText
 const dayPart = (text: unknown): string => (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : '')
 const toDate = (day: string): Date => new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)))
 const yuanCents = (text: unknown): number => Math.round(Number(String(text ?? '0').replace(/,/g, '')) * 100) || 0

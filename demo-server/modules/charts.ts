@@ -108,7 +108,7 @@ function perDate(world: World): Handler {
 /** The day after a "YYYY-MM-DD" day. */
 function next(day: string): string {
   const d = new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)) + 1)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  return dayOf(d)
 }
 
 export const charts: DemoModule = (world) => ({
