@@ -1,13 +1,13 @@
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { describe, expect, it } from 'vitest'
-import DiaLog from '@/components/sale/DiaLog.vue'
-import DiaLogEarly from '@/components/sale/DiaLogEarly.vue'
-import dialog3 from '@/components/sale/dialog3.vue'
-import type { DialogExpose } from '@/components/sale/dialogTypes'
-import goToGHReasonDiaLog from '@/components/sale/goToGHReasonDiaLog.vue'
-import prompt from '@/components/sale/prompt.vue'
-import type { PromptExpose } from '@/components/sale/promptState'
+import DiaLog from '@/components/kit/dialogs/DiaLog.vue'
+import DiaLogEarly from '@/components/kit/dialogs/DiaLogEarly.vue'
+import dialog3 from '@/components/kit/dialogs/dialog3.vue'
+import type { DialogExpose } from '@/components/kit/dialogs/dialogTypes'
+import goToGHReasonDiaLog from '@/components/kit/dialogs/goToGHReasonDiaLog.vue'
+import prompt from '@/components/kit/dialogs/prompt.vue'
+import type { PromptExpose } from '@/components/kit/dialogs/promptState'
 
 type Dialog = typeof DiaLog | typeof DiaLogEarly | typeof dialog3 | typeof goToGHReasonDiaLog
 

@@ -1,8 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import approvalInput from '@/components/sale/approvalInput.vue'
-import input from '@/components/sale/input.vue'
-import voteInput from '@/components/sale/voteInput.vue'
+import approvalInput from '@/components/kit/inputs/approvalInput.vue'
+import input from '@/components/kit/inputs/input.vue'
+import voteInput from '@/components/kit/inputs/voteInput.vue'
 
 /** Types into the field as the keyboard would, past any limit the browser itself applies. */
 async function typeInto(el: HTMLInputElement | HTMLTextAreaElement, text: string): Promise<void> {

@@ -1,9 +1,9 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import filletWrapper from '@/components/sale/filletWrapper.vue'
-import filletWrapperDetail from '@/components/sale/filletWrapperDetail.vue'
-import isNone from '@/components/sale/isNone.vue'
-import tab from '@/components/sale/tab.vue'
+import filletWrapper from '@/components/kit/layout/filletWrapper.vue'
+import filletWrapperDetail from '@/components/kit/layout/filletWrapperDetail.vue'
+import isNone from '@/components/kit/lists/isNone.vue'
+import tab from '@/components/kit/bars/tab.vue'
 
 const content = {
   default: '<ul class="rows"><li>一行</li></ul>',

@@ -1,12 +1,12 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive, type Component } from 'vue'
-import ContactsItem from '@/components/sale/ContactsItem.vue'
-import TestedItem from '@/components/sale/TestedItem.vue'
-import TestedItemOffice from '@/components/sale/TestedItemOffice.vue'
-import seasCustomerClaimItem from '@/components/sale/seasCustomerClaimItem.vue'
-import seasCustomerItem from '@/components/sale/seasCustomerItem.vue'
-import seasCustomerPoolItem from '@/components/sale/seasCustomerPoolItem.vue'
+import ContactsItem from '@/components/kit/rows/ContactsItem.vue'
+import TestedItem from '@/components/kit/rows/TestedItem.vue'
+import TestedItemOffice from '@/components/kit/rows/TestedItemOffice.vue'
+import seasCustomerClaimItem from '@/components/kit/rows/seasCustomerClaimItem.vue'
+import seasCustomerItem from '@/components/kit/rows/seasCustomerItem.vue'
+import seasCustomerPoolItem from '@/components/kit/rows/seasCustomerPoolItem.vue'
 
 /** A row mounted with the list's own tap handler, recorded. */
 function row(component: Component, props: Record<string, unknown> = {}, slots: Record<string, () => unknown> = {}) {

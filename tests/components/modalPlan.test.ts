@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import modalPlan from '@/components/sale/modalPlan.vue'
+import modalPlan from '@/components/kit/dialogs/modalPlan.vue'
 import { homeApi } from '@/api/homeApi'
 import { installFakes, OFFLINE, type FakeOptions } from '../support/fakes'
 

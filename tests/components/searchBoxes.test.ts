@@ -1,10 +1,10 @@
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { describe, expect, it } from 'vitest'
-import customerSearch from '@/components/sale/customerSearch.vue'
-import customerSearch1 from '@/components/sale/customerSearch1.vue'
-import customerSearch2 from '@/components/sale/customerSearch2.vue'
-import customerSearchPlaceholder from '@/components/sale/customerSearchPlaceholder.vue'
+import customerSearch from '@/components/kit/search/customerSearch.vue'
+import customerSearch1 from '@/components/kit/search/customerSearch1.vue'
+import customerSearch2 from '@/components/kit/search/customerSearch2.vue'
+import customerSearchPlaceholder from '@/components/kit/search/customerSearchPlaceholder.vue'
 
 const map = '/static/image/mipmap-hdpi/home_h_icon.png'
 

@@ -1,8 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import { describe, expect, it } from 'vitest'
-import selectGroup from '@/components/sale/selectGroup.vue'
-import type { SelectorEntry, SelectResult } from '@/components/sale/selectGroupTypes'
+import selectGroup from '@/components/kit/inputs/selectGroup.vue'
+import type { SelectorEntry, SelectResult } from '@/components/kit/inputs/selectGroupTypes'
 import { installFakes } from '../support/fakes'
 
 function departmentAndSalesman(): SelectorEntry[] {

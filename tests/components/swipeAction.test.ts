@@ -1,8 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import swyftSwipeAction from '@/components/sale/swyftSwipeAction.vue'
-import type { SwyftSwipeActionExpose } from '@/components/sale/swyftSwipeActionTypes'
+import swyftSwipeAction from '@/components/kit/lists/swyftSwipeAction.vue'
+import type { SwyftSwipeActionExpose } from '@/components/kit/lists/swyftSwipeActionTypes'
 
 const OPTIONS = [{ text: '同意', style: { backgroundColor: '#FB9BFA' } }, { text: '拒绝' }]
 const GROUP_WIDTH = 120

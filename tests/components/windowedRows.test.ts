@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, onMounted, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import WindowedRows from '@/components/sale/WindowedRows.vue'
+import WindowedRows from '@/components/kit/lists/WindowedRows.vue'
 
 // happy-dom lays nothing out: the scroll area's height and each row's height are given here.
 const ROW = 100

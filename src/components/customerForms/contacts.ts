@@ -6,7 +6,7 @@ import { homeApi } from '@/api/homeApi'
 import { num, records, text } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 import { useSubmitGuard } from '@/helpers/submitGuard'
-import type { SwipeOption } from '@/components/sale/swyftSwipeActionTypes'
+import type { SwipeOption } from '@/components/kit/lists/swyftSwipeActionTypes'
 
 export interface Contact {
   id: Id

@@ -3,7 +3,7 @@
 import { reactive } from 'vue'
 import type { DepartmentEntry, DepartmentUser, Id } from '@/api/records'
 import type { ApiResponse } from '@/api/types'
-import type { SelectOption, SelectorEntry, SelectResult } from '@/components/sale/selectGroupTypes'
+import type { SelectOption, SelectorEntry, SelectResult } from '@/components/kit/inputs/selectGroupTypes'
 import { dataApi as $dataApi } from '@/api/dataApi'
 import { records, text } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'

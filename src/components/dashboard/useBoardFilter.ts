@@ -8,7 +8,7 @@ import type { ApiResponse } from '@/api/types'
 import { records, text } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 import { useLatestRequest } from '@/components/charts/latest'
-import type { SelectOption, SelectorEntry, SelectResult } from '@/components/sale/selectGroupTypes'
+import type { SelectOption, SelectorEntry, SelectResult } from '@/components/kit/inputs/selectGroupTypes'
 import type { BoardScope } from './board'
 
 /** Ids as the server sent them; the empty text means all. */

@@ -9,7 +9,7 @@ import { gOrderApi } from '@/api/gOrderApi'
 import { usePagedList } from '@/helpers/pagedList'
 import { record, records, text } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
-import type { SelectOption, SelectorEntry, SelectResult } from '@/components/sale/selectGroupTypes'
+import type { SelectOption, SelectorEntry, SelectResult } from '@/components/kit/inputs/selectGroupTypes'
 import { orderRow, type OrderRow } from './records'
 
 /** What the order tabs share: one sort and one finish filter (the manager's tabs share them). */

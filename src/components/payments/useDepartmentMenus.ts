@@ -7,7 +7,7 @@ import type { Id } from '@/api/records'
 import type { ApiResponse } from '@/api/types'
 import { isRecord, records, text } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
-import type { SelectOption, SelectorEntry, SelectResult } from '@/components/sale/selectGroupTypes'
+import type { SelectOption, SelectorEntry, SelectResult } from '@/components/kit/inputs/selectGroupTypes'
 
 const all = (): SelectOption[] => [{ title: '全部', value: '' }]
 const chosen = (v: unknown): string => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : '')

@@ -2,7 +2,7 @@
 // lines its record tabs show. Pure functions, so the rules can be tested without the page.
 import type { Id, LooseRecord } from '@/api/records'
 import type { TagRecord } from '@/components/checkbox-group/types'
-import type { FallLogEntry } from '@/components/sale/dialogTypes'
+import type { FallLogEntry } from '@/components/kit/dialogs/dialogTypes'
 import { formatMoney } from '@/helpers/money'
 import { imageSrc, text } from '@/helpers/read'
 

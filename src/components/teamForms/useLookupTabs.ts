@@ -7,7 +7,7 @@ import type { ApiResponse } from '@/api/types'
 import { filterData } from '@/helpers/filterData'
 import { usePagedList, type PageQuery } from '@/helpers/pagedList'
 import { num, record, records, text } from '@/helpers/read'
-import type { Numeric } from '@/components/sale/customerCard'
+import type { Numeric } from '@/components/kit/rows/customerCard'
 import { joinedNames } from '@/components/teams/records'
 
 export interface LookupCustomerRow {

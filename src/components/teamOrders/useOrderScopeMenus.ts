@@ -5,7 +5,7 @@ import { dataApi } from '@/api/dataApi'
 import type { DepartmentEntry, DepartmentUser, Id } from '@/api/records'
 import type { ApiResponse } from '@/api/types'
 import { departmentOptions, peopleOptions } from '@/components/customers/useScopeMenus'
-import type { SelectOption, SelectorEntry, SelectResult } from '@/components/sale/selectGroupTypes'
+import type { SelectOption, SelectorEntry, SelectResult } from '@/components/kit/inputs/selectGroupTypes'
 import { isOk } from '@/helpers/reply'
 
 export const ORDER_POWER = { bmdd: 'bmdd', xsbmdd: 'xsbmdd', gsdd: 'gsdd' } as const

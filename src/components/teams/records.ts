@@ -2,7 +2,7 @@
 // fixed lists of their pickers.
 import type { LooseRecord, OptionLists } from '@/api/records'
 import { isRecord, num, records, text } from '@/helpers/read'
-import type { ProgressEntry } from '@/components/sale/customerCard'
+import type { ProgressEntry } from '@/components/kit/rows/customerCard'
 import type { FilterTag } from '@/components/customers/records'
 
 export type { FilterTag }

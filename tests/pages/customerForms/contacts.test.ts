@@ -1,7 +1,7 @@
 // The contact list, the contact picker and the contact form against the demo back-end.
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { customerById } from '../../../demo-server/data/customers'
-import swyftSwipeAction from '@/components/sale/swyftSwipeAction.vue'
+import swyftSwipeAction from '@/components/kit/lists/swyftSwipeAction.vue'
 import { eventHub } from '@/helpers/eventHub'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { envelope, salesman, valueOf } from './support'

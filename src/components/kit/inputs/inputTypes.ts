@@ -1,6 +1,6 @@
 // The labelled inputs: `MInput` from the main file and from the vote and approval copies.
 import type { ExtractPublicPropTypes, PropType } from 'vue'
-import { makeStringProp, truthProp } from './propHelpers'
+import { makeStringProp, truthProp } from '../propHelpers'
 
 export const inputProps = {
   label: makeStringProp(''),

@@ -1,6 +1,6 @@
 // The rounded list panel `FilletWrapper` (and its detail-page file).
 import type { ExtractPublicPropTypes, PropType } from 'vue'
-import { makeArrayProp, truthProp } from './propHelpers'
+import { makeArrayProp, truthProp } from '../propHelpers'
 
 export const filletProps = {
   radius: truthProp,

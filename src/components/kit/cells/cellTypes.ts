@@ -1,6 +1,6 @@
 // The form rows: `Cell` (five files), `Cells` and `CellView` share these properties.
 import type { ExtractPublicPropTypes, PropType } from 'vue'
-import { makeStringProp, truthProp } from './propHelpers'
+import { makeStringProp, truthProp } from '../propHelpers'
 
 export const cellProps = {
   title: makeStringProp(''),

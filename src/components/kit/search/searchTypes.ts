@@ -1,6 +1,6 @@
 // The search bars: `CustomerSearch` (common and placeholder builds), `CustomerSearch1`, `CustomerSearch2`.
 import type { ExtractPublicPropTypes } from 'vue'
-import { makeStringProp, truthProp } from './propHelpers'
+import { makeStringProp, truthProp } from '../propHelpers'
 
 export const searchProps = {
   /** Shown only by the placeholder build; the others always hint "模糊搜索". */
