@@ -16,10 +16,8 @@ const branch = GROUP.rulesAddressResponses[1]
 const FIELD = wgsOf(branch.latitude + 850 / 111195, branch.longitude)
 
 async function openClockIn(p: Phone): Promise<void> {
-  await signInAs(p, '13800000001')
   // Straight to the page by address; the app starts again, signed in.
-  await p.page.goto('about:blank')
-  await p.open('pages/everyday/assessment/between')
+  await signInAs(p, '13800000001', { at: 'pages/everyday/assessment/between' })
   await topPage(p.page).locator('.bar-title', { hasText: '考勤' }).waitFor()
 }
 

@@ -7,9 +7,7 @@ after(closeBrowser)
 test('a salesman files a complaint against a colleague found three levels down the phone book, who then handles it', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000001')
-    await p.page.goto('about:blank')
-    await p.open('pages/everyday/complain/index')
+    await signInAs(p, '13800000001', { at: 'pages/everyday/complain/index' })
     const top = topPage(p.page)
     // He has complaints to handle, so the lists open on those; filing starts on the other tab.
     await top.locator('[role="tab"][aria-selected="true"]', { hasText: '待处理的' }).waitFor()
@@ -40,9 +38,7 @@ test('a salesman files a complaint against a colleague found three levels down t
     assert.match((await filed.textContent()) ?? '', /处理中.*投诉对象李建国/)
 
     // The addressee handles it: only with a result.
-    await signInAs(p, '13800000002', { again: true })
-    await p.page.goto('about:blank')
-    await p.open('pages/everyday/complain/index')
+    await signInAs(p, '13800000002', { again: true, at: 'pages/everyday/complain/index' })
     await top.locator('[role="tab"][aria-selected="true"]', { hasText: '待处理的' }).waitFor()
     await top.locator('[data-test="complaint-row"]', { hasText: '体检报告迟迟未交付' }).click()
     await top.locator('.bar-title', { hasText: '处理投诉' }).waitFor()

@@ -2,11 +2,9 @@ import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import type { Page } from 'playwright-core'
 import { customersOf } from '../demo-server/data/customers'
-import { closeBrowser, exactly, phone, topPage, type Phone, signInAs } from './support'
+import { closeBrowser, exactly, phone, topPage, signInAs } from './support'
 
 after(closeBrowser)
-
-const signIn = (p: Phone, mobile: string): Promise<void> => signInAs(p, mobile)
 
 /** The route a tap opened: the page when it is built, else the console line naming it. */
 function routeTried(page: Page): Promise<string> {
@@ -33,7 +31,7 @@ test('a salesman finds, filters, pages through and opens his individual customer
   const p = await phone()
   try {
     const mine = customersOf(p.world).filter((c) => c.dutyId === 1001 && !c.inSea)
-    await signIn(p, '13800000001')
+    await signInAs(p, '13800000001')
     // The must-see notice covers the home tab until it is closed, as a user does.
     await topPage(p.page).locator('[data-test="must-see-close"]').click()
     await topPage(p.page).locator('.sales-menu__entry', { hasText: '个体客户' }).click()

@@ -7,9 +7,8 @@ after(closeBrowser)
 test('a metric page says "暂无数据" for a period without figures and draws one with figures, for either tab', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000002')
     // The dashboard hands its period in the query; a new load opens the page at that address.
-    await p.page.goto(`${p.url}?empty=1#/pages/data/iOrder?beginTime=2010-01-01&endTime=2010-01-31`)
+    await signInAs(p, '13800000002', { at: 'pages/data/iOrder?beginTime=2010-01-01&endTime=2010-01-31' })
     await topPage(p.page).getByText('暂无数据').waitFor()
     assert.equal(await topPage(p.page).locator('#canvasLineA').count(), 0)
 
@@ -71,8 +70,7 @@ test('the full dashboard shows a manager the seeded briefing and funnel, and red
 test('a salesperson sees the dashboard without a department filter and with the personal charts only', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000001')
-    await p.page.goto(`${p.url}?board=2#/pages/data/index/index2`)
+    await signInAs(p, '13800000001', { at: 'pages/data/index/index2' })
     const top = topPage(p.page)
     await top.locator('#canvaFunnel canvas').waitFor()
     assert.equal(await top.locator('.select-group__title').count(), 0)

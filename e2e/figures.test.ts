@@ -7,8 +7,7 @@ after(closeBrowser)
 test('a figure page follows its period tabs and hands its chart data to the chart page', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000001', { closeNotice: true })
-    await p.page.goto(`${p.url}?figures=1#/pages/data/individualData`)
+    await signInAs(p, '13800000001', { closeNotice: true, at: 'pages/data/individualData' })
     const top = topPage(p.page)
     await top.getByText('个体数据').waitFor()
     const tiles = top.locator('.figure-page__groups')
@@ -38,8 +37,7 @@ test('a figure page follows its period tabs and hands its chart data to the char
 test('the sample dashboard draws its gauge and charts and keeps them across its view switch', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000001', { closeNotice: true })
-    await p.page.goto(`${p.url}?sample=1#/pages/data/index`)
+    await signInAs(p, '13800000001', { closeNotice: true, at: 'pages/data/index' })
     const top = topPage(p.page)
     await top.getByText('销售简报').waitFor()
     for (const id of ['canvasArcbar1', 'canvasColumn', 'canvasLineA', 'canvasRing']) await top.locator(`#${id} canvas`).waitFor()

@@ -6,8 +6,6 @@ import { closeBrowser, dayOf, phone, topPage, type Phone, signInAs } from './sup
 after(closeBrowser)
 
 
-const signIn = (p: Phone, mobile: string): Promise<void> => signInAs(p, mobile)
-
 /** Resolves with the route a tap tried to open: the page when it is built, else the console line naming it. */
 function routeTried(page: Page): Promise<string> {
   return new Promise((resolve) => {
@@ -61,7 +59,7 @@ test('a salesman signs in to the home tab: badges, menus, leaderboards, a notice
     })
     stopRouting = () => p.page.unrouteAll({ behavior: 'ignoreErrors' })
 
-    await signIn(p, '13800000001')
+    await signInAs(p, '13800000001')
     const top = topPage(p.page)
 
     // The must-see notice covers the screen and hides the tab bar until it is closed.
@@ -142,7 +140,7 @@ test('a salesman signs in to the home tab: badges, menus, leaderboards, a notice
 test('a manager signs in: confirms the must-see notice and gets the manager\'s menus', async () => {
   const p = await phone()
   try {
-    await signIn(p, '13800000002')
+    await signInAs(p, '13800000002')
     const top = topPage(p.page)
     await top.locator('[data-test="must-see"]').getByText('查看详情').click()
 

@@ -41,9 +41,8 @@ function assertReadable(found: Awaited<ReturnType<typeof colours>>): void {
 test('a metric page writes its title, caption and slice names readably, and a touched slice keeps its tooltip', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000002')
     // Every sale up to today, so the pie has slices whatever day the world keeps.
-    await p.page.goto(`${p.url}?pie=1#/pages/data/iSales?beginTime=1970-01-01&endTime=${dayOf(p.world)}`)
+    await signInAs(p, '13800000002', { at: `pages/data/iSales?beginTime=1970-01-01&endTime=${dayOf(p.world)}` })
     const top = topPage(p.page)
     const chart = top.locator('#canvasPie')
     await chart.locator('canvas').waitFor()
@@ -174,8 +173,7 @@ test('the first run shows the agreement with a way to agree and go on to the sig
 test('going back in the phone book returns one level up, to the path it left', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000001', { closeNotice: true })
-    await p.page.goto(`${p.url}?book=1#/pages/everyday/phone/index`)
+    await signInAs(p, '13800000001', { closeNotice: true, at: 'pages/everyday/phone/index' })
     for (const name of ['华东分公司', '销售中心', '销售一部']) {
       const before = await p.page.evaluate(() => location.hash)
       await topPage(p.page).getByText(name, { exact: true }).click()

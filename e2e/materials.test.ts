@@ -38,9 +38,7 @@ async function openAnnex(p: Phone, name: string): Promise<Locator> {
 
 /** Signed in, straight to the materials list, down to the document with every kind of attachment. */
 async function openDocument(p: Phone): Promise<Locator> {
-  await signInAs(p, '13800000001')
-  await p.page.goto('about:blank')
-  await p.open('pages/everyday/datum/list')
+  await signInAs(p, '13800000001', { at: 'pages/everyday/datum/list' })
   const top = topPage(p.page)
   await top.getByRole('tab', { name: '集团资料', selected: true }).waitFor()
   await top.locator('[data-test="shelf-row"]', { hasText: '产品手册' }).click()
@@ -115,9 +113,7 @@ test('a salesman opens a materials document and each kind of attachment: its pre
 test('a salesman browses the marketing documents down to one and opens its video', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000001')
-    await p.page.goto('about:blank')
-    await p.open('pages/everyday/bazaar/list')
+    await signInAs(p, '13800000001', { at: 'pages/everyday/bazaar/list' })
     const top = topPage(p.page)
     await top.getByRole('tab', { name: '集团市场部', selected: true }).waitFor()
     await top.locator('[data-test="shelf-row"]', { hasText: '市场活动方案' }).click()

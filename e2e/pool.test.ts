@@ -139,8 +139,7 @@ test('the earlier pool page: one tap on "同意" decides a claim, and "我的认
   const p = await phone()
   try {
     await p.open()
-    await signInAs(p, '13800000002', { closeNotice: true, again: true })
-    await p.page.goto(`${p.url}?again=1#/pages/sale/seasCustomerAdmin`)
+    await signInAs(p, '13800000002', { closeNotice: true, again: true, at: 'pages/sale/seasCustomerAdmin' })
     const admin = topPage(p.page)
     // Claims wait for the manager: the page opens on them.
     await admin.getByRole('tab', { name: '待审批 (3)', selected: true }).waitFor()

@@ -6,8 +6,6 @@ import { closeBrowser, phone, topPage, type Phone, signInAs, valueIs } from './s
 after(closeBrowser)
 
 
-const signIn = (p: Phone, mobile: string): Promise<void> => signInAs(p, mobile)
-
 const onPage = (p: Phone, route: string) => p.page.waitForFunction((r) => decodeURIComponent(location.hash).startsWith(`#/${r}`), route)
 
 test('a salesman finds his team customers on the map and asks for the protection of one', async () => {
@@ -21,7 +19,7 @@ test('a salesman finds his team customers on the map and asks for the protection
     // The location view is a site outside the app: answered here, so the test runs offline.
     await p.page.context().route('https://uri.amap.com/**', (r) => r.fulfill({ body: '' }))
 
-    await signIn(p, '13800000001')
+    await signInAs(p, '13800000001')
     await topPage(p.page).locator('[data-test="must-see-close"]').click()
     await topPage(p.page).locator('.sales-menu__entry', { hasText: '团体客户' }).click()
     await onPage(p, 'pages/sale/groupCustomer')

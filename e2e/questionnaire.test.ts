@@ -7,9 +7,7 @@ after(closeBrowser)
 test('answer a questionnaire with single, multiple and text answers, then read the answers back', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000001')
-    await p.page.goto('about:blank')
-    await p.open('pages/everyday/question/index')
+    await signInAs(p, '13800000001', { at: 'pages/everyday/question/index' })
     let top = topPage(p.page)
     await top.locator('.bar-title', { hasText: '问卷调查' }).waitFor()
 

@@ -18,10 +18,8 @@ async function pick(page: Page, choices: Array<[number, string]>): Promise<void>
 test('a salesman adds a schedule entry, finds it on the calendar and changes the month plan', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000001')
     // No built page leads to the calendar yet: open it by address; the app starts again, signed in.
-    await p.page.goto('about:blank')
-    await p.open('pages/center/assessment/assessment?title=day')
+    await signInAs(p, '13800000001', { at: 'pages/center/assessment/assessment?title=day' })
     const top = topPage(p.page)
     await top.locator('.bar-title', { hasText: '日程' }).waitFor()
     await top.locator('[data-test="day"]').first().waitFor()

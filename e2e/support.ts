@@ -108,10 +108,12 @@ export interface SignInOptions {
   closeNotice?: boolean
   /** On a phone already used: the stored user dropped and the app loaded anew, as a phone app restarts. */
   again?: boolean
+  /** Then the app started again at this route ("pages/...?x=1"), signed in, as a link opens it. */
+  at?: string
 }
 
-/** Signs in through the sign-in page (the first run's agreement already seen) and waits for the home tab. */
-export async function signInAs(p: Pick<Phone, 'page' | 'url'>, mobile = '13800000001', { closeNotice = false, again = false }: SignInOptions = {}): Promise<void> {
+/** Signs in through the sign-in page (the first run's agreement already seen) and waits for the home tab, or opens `at`. */
+export async function signInAs(p: Pick<Phone, 'page' | 'url'>, mobile = '13800000001', { closeNotice = false, again = false, at }: SignInOptions = {}): Promise<void> {
   if (again) {
     await p.page.evaluate(() => {
       localStorage.clear()
@@ -131,6 +133,10 @@ export async function signInAs(p: Pick<Phone, 'page' | 'url'>, mobile = '1380000
   await p.page.getByText('立即登录').click()
   await topPage(p.page).getByText('Velmar大健康').waitFor()
   if (closeNotice) await topPage(p.page).locator('[data-test="must-see-close"]').click()
+  if (at === undefined) return
+  // A hash change alone does not restart the app; a new load does.
+  await p.page.goto('about:blank')
+  await p.page.goto(`${p.url}#/${at}`)
 }
 
 /** Taps a form row (its `data-test` name, or the row itself), turns the sheet that opens to the option of that text (else it stays where it opens) and confirms. */

@@ -112,9 +112,8 @@ test('a team order created with an uploaded image and a 50/50 plan, and refused 
 test('the collaborator picker on the order form: back keeps the collaborators, a tag and "确定" add one', async () => {
   const p = await phone()
   try {
-    await signInAs(p, '13800000001', { closeNotice: true })
     // A new load opens the form straight away; the signed-in user stays stored.
-    await p.page.goto(`${p.url}?form=1#/pages/sale/newOrder1?type=2&id=30251`)
+    await signInAs(p, '13800000001', { closeNotice: true, at: 'pages/sale/newOrder1?type=2&id=30251' })
     const helpers = () => topPage(p.page).locator('[data-test="helpers"] input')
     await topPage(p.page).getByText('编辑订单').waitFor()
     await valueIs(helpers(), '赵雪')

@@ -6,9 +6,7 @@ after(closeBrowser)
 
 /** Signed in as the salesman, on the vote lists' first tab. */
 async function votesOf(p: Phone): Promise<ReturnType<typeof topPage>> {
-  await signInAs(p, '13800000001')
-  await p.page.goto('about:blank')
-  await p.open('pages/everyday/vote/index')
+  await signInAs(p, '13800000001', { at: 'pages/everyday/vote/index' })
   const top = topPage(p.page)
   await top.locator('[role="tab"][aria-selected="true"]', { hasText: '可参与投票' }).waitFor()
   return top

@@ -306,13 +306,19 @@ const seeds: Seed[] = [
 
 const name = (id: number): string => people[id]?.name ?? ''
 
-function build(seed: Seed, i: number): DemoCustomer {
+/** Whole years from the birthday an 18-digit id number holds to `today`; a February 29 birthday comes on March 1 in other years. */
+export function ageOf(idNumber: string, today: Date): number {
+  const born = idNumber.slice(10, 14)
+  const now = `${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`
+  return today.getFullYear() - Number(idNumber.slice(6, 10)) - (born > now ? 1 : 0)
+}
+
+function build(seed: Seed, i: number, today: Date): DemoCustomer {
   const customerId = i + 1
   const [provinceSort, citySort, areaSort] = position(...seed.region)
   const texts = regionTexts(provinceSort, citySort, areaSort)
   const helperIds = seed.helpers ?? []
   const owner = people[seed.owner]
-  const idYear = Number(seed.idNumber.slice(6, 10))
   const sexDigit = Number(seed.idNumber.charAt(16))
   const sex = sexDigit % 2 === 1 ? 1 : 2
   const orders = seed.deals
@@ -337,8 +343,7 @@ function build(seed: Seed, i: number): DemoCustomer {
     idNumber: seed.idNumber,
     sex,
     customerSex: sex,
-    // Age on the demo's fixed date, 2024-06-15.
-    customerAge: 2024 - idYear - (seed.idNumber.slice(10, 14) > '0615' ? 1 : 0),
+    customerAge: ageOf(seed.idNumber, today),
     mobile: seed.mobile,
     email: seed.email ?? (seed.mobile ? `${seed.mobile}@example.com` : ''),
     estimatedSigningTime: seed.progress > 0 ? '2024-07-15' : '',
@@ -406,15 +411,15 @@ function build(seed: Seed, i: number): DemoCustomer {
   }
 }
 
-/** A fresh copy of the seeded customers. */
-export function seedCustomers(): DemoCustomer[] {
-  return seeds.map(build)
+/** A fresh copy of the seeded customers, their ages counted on `today`. */
+export function seedCustomers(today: Date): DemoCustomer[] {
+  return seeds.map((seed, i) => build(seed, i, today))
 }
 
 /** The world's customers, created once per world; modules change them in place. */
 export function customersOf(world: World): DemoCustomer[] {
   if (!world.customers) {
-    world.customers = seedDates(world, seedCustomers())
+    world.customers = seedDates(world, seedCustomers(world.today))
     // Their order totals are their orders': made with them, so no reader sees other figures.
     ordersState(world)
   }

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { StoredFile, World } from '../world'
+import { seedDates } from './seedDates'
 
 export interface DemoType {
   id: number
@@ -67,8 +68,9 @@ export function storeSamples(world: World): void {
   for (const [id, file] of samples()) world.files.set(id, file)
 }
 
+// A day of the month before the seeds' today: the world moves it to its own days.
 const time = (day: number, minute: number): string =>
-  `2026-12-${String(1 + (day % 28)).padStart(2, '0')} ${String(9 + (minute % 9)).padStart(2, '0')}:${String((minute * 7) % 60).padStart(2, '0')}:00`
+  `2024-05-${String(1 + (day % 28)).padStart(2, '0')} ${String(9 + (minute % 9)).padStart(2, '0')}:${String((minute * 7) % 60).padStart(2, '0')}:00`
 
 const kindAt = (i: number): DemoAnnex[] => [EVERY_KIND[i % EVERY_KIND.length]!]
 
@@ -77,13 +79,13 @@ const kindAt = (i: number): DemoAnnex[] => [EVERY_KIND[i % EVERY_KIND.length]!]
 const GROUP_MATERIAL_TYPES = ['产品手册', '销售话术', '体检套餐', '培训课件', '企业文化', '规章制度', '市场活动', '合同范本', '健康知识', '行业报告', '视频资料']
 const BRANCH_MATERIAL_TYPES = ['分公司通知', '区域活动', '本地套餐']
 
-export function seedMaterialTypes(): DemoType[] {
+function seedMaterialTypes(): DemoType[] {
   const group = GROUP_MATERIAL_TYPES.map((typeName, i): DemoType => ({ id: 101 + i, typeName, createTime: time(27 - i, i), companyType: 1 }))
   const branch = BRANCH_MATERIAL_TYPES.map((typeName, i): DemoType => ({ id: 151 + i, typeName, createTime: time(20 - i, i + 3), companyType: 2 }))
   return [...group, ...branch]
 }
 
-export function seedMaterials(types: DemoType[]): DemoDocument[] {
+function seedMaterials(types: DemoType[]): DemoDocument[] {
   const docs: DemoDocument[] = [
     {
       id: 1,
@@ -111,13 +113,13 @@ export function seedMaterials(types: DemoType[]): DemoDocument[] {
 const GROUP_MARKETING_TYPES = ['市场活动方案', '品牌宣传', '竞品分析']
 const PROVINCE_MARKETING_TYPES = ['江苏省', '浙江省', '安徽省']
 
-export function seedMarketingTypes(): DemoType[] {
+function seedMarketingTypes(): DemoType[] {
   const group = GROUP_MARKETING_TYPES.map((typeName, i): DemoType => ({ id: 201 + i, typeName, createTime: time(25 - i, i), companyType: 1 }))
   const province = PROVINCE_MARKETING_TYPES.map((typeName, i): DemoType => ({ id: 251 + i, typeName, createTime: time(18 - i, i), companyType: 2 }))
   return [...group, ...province]
 }
 
-export function seedSubTypes(types: DemoType[]): DemoType[] {
+function seedSubTypes(types: DemoType[]): DemoType[] {
   const subs: DemoType[] = []
   let id = 301
   // The first type has sub-types over three pages.
@@ -128,7 +130,7 @@ export function seedSubTypes(types: DemoType[]): DemoType[] {
   return subs
 }
 
-export function seedMarketing(subTypes: DemoType[]): DemoDocument[] {
+function seedMarketing(subTypes: DemoType[]): DemoDocument[] {
   const docs: DemoDocument[] = [
     {
       id: 1,
@@ -146,4 +148,23 @@ export function seedMarketing(subTypes: DemoType[]): DemoDocument[] {
     docs.push({ id: id++, typeId: s.id, title: `${s.typeName}资料`, createTime: time(s.id, 1), content: `<p>${s.typeName}的市场资料。</p>`, annexResponseList: kindAt(s.id) })
   }
   return docs
+}
+
+export interface MaterialsState {
+  materialTypes: DemoType[]
+  materialDocs: DemoDocument[]
+  marketingTypes: DemoType[]
+  subTypes: DemoType[]
+  marketingDocs: DemoDocument[]
+}
+
+/** The world's library and marketing files, dated on its days; made once per world. */
+export function materialsOf(world: World): MaterialsState {
+  if (!world.materials) {
+    const materialTypes = seedMaterialTypes()
+    const marketingTypes = seedMarketingTypes()
+    const subTypes = seedSubTypes(marketingTypes)
+    world.materials = seedDates(world, { materialTypes, materialDocs: seedMaterials(materialTypes), marketingTypes, subTypes, marketingDocs: seedMarketing(subTypes) })
+  }
+  return world.materials as MaterialsState
 }

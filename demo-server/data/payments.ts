@@ -5,6 +5,7 @@ import { mayEdit, ownerDepartment, teamOrdersOf } from './teamOrders'
 import { daysAfter, FLOAT_PLAN_ORDER, seededInstalments } from './paymentPlan'
 import { personName, refreshTeam, teamById } from './teams'
 import type { World } from '../world'
+import { dayText } from '../clock'
 
 export interface DemoReturn {
   recordId: number
@@ -78,7 +79,7 @@ export function settlePlan(world: World, plan: DemoPlan): void {
   if (!row || !team) return
   row.paidCents = plan.instalments.reduce((s, i) => s + returned(i), 0)
   row.incomeFinish = plan.incomeFinish ? 1 : 0
-  refreshTeam(team)
+  refreshTeam(team, dayText(world.today))
 }
 
 export function plansOf(world: World): DemoPlan[] {

@@ -6,7 +6,7 @@
 // in) and the claims. A claim that is granted moves the customer out of the pool and to the
 // claimer, so the claimer's own lists show it at once.
 import regions from '../../src/data/regions.json'
-import { customersOf, regionTexts, type DemoContact, type DemoCustomer, type HighSeasEntry } from './customers'
+import { ageOf, customersOf, regionTexts, type DemoContact, type DemoCustomer, type HighSeasEntry } from './customers'
 import { userById, type World } from '../world'
 import { seedDates } from './seedDates'
 
@@ -154,12 +154,12 @@ export const FIRST_POOL_ID = 501
 const personName = (id: number): string => personNames[id] ?? ''
 
 /** The customer record of a pool seed, in the pool. */
-function buildCustomer(seed: PoolSeed, i: number): DemoCustomer {
+function buildCustomer(seed: PoolSeed, i: number, today: Date): DemoCustomer {
   const customerId = FIRST_POOL_ID + i
   const [provinceSort, citySort, areaSort] = regionAt(...seed.region)
   const idNumber = seed.idNumber ?? ''
   const sex = idNumber ? (Number(idNumber.charAt(16)) % 2 === 1 ? 1 : 2) : null
-  const age = idNumber ? 2024 - Number(idNumber.slice(6, 10)) - (idNumber.slice(10, 14) > '0615' ? 1 : 0) : null
+  const age = idNumber ? ageOf(idNumber, today) : null
   const log: HighSeasEntry[] = seed.falls.map(([createTimes, remarks]) => ({ createTimes, remarks }))
   const contacts: DemoContact[] = []
   if (seed.type === 2 && seed.contact) {
@@ -247,9 +247,9 @@ function seedMeta(seed: PoolSeed): PoolMeta {
   }
 }
 
-/** A fresh copy of the customers seeded into the pool (ids from 501). */
-export function seedPoolCustomers(): DemoCustomer[] {
-  return poolSeeds.map(buildCustomer)
+/** A fresh copy of the customers seeded into the pool (ids from 501), their ages counted on `today`. */
+export function seedPoolCustomers(today: Date): DemoCustomer[] {
+  return poolSeeds.map((seed, i) => buildCustomer(seed, i, today))
 }
 
 const at = (day: string, time: string) => `${day} ${time}`
@@ -295,7 +295,7 @@ function positionOf(userId: number): string {
 export function poolOf(world: World): PoolState {
   if (!world.pool) {
     const customers = customersOf(world)
-    const seeded = seedDates(world, seedPoolCustomers()).filter((c) => !customers.some((x) => x.customerId === c.customerId))
+    const seeded = seedDates(world, seedPoolCustomers(world.today)).filter((c) => !customers.some((x) => x.customerId === c.customerId))
     customers.push(...seeded)
     const meta = new Map<number, PoolMeta>()
     poolSeeds.forEach((seed, i) => meta.set(FIRST_POOL_ID + i, seedDates(world, seedMeta(seed))))

@@ -6,6 +6,9 @@ import { dayText } from '../clock'
 /** The seeds' own today. */
 const SEED_TODAY = { y: 2024, m: 6, d: 15 }
 
+/** A day of the seeds' own calendar, `offset` whole days from their today ("2024-06-15" at 0). */
+export const seedDayFrom = (offset: number): string => dayText(new Date(SEED_TODAY.y, SEED_TODAY.m - 1, SEED_TODAY.d + offset))
+
 const DATE = /(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/g
 
 /** Calendar days from the seeds' today to the world's today, counted in local days; fixed once per world. */

@@ -25,7 +25,7 @@ export function officialRow(t: DemoTeam, today: string): Params {
     createType: t.createType,
     isCustomerProtected: t.isCustomerProtected,
     isOrderForm: t.isOrderForm,
-    chanceNameList: protectedTypeNames(t),
+    chanceNameList: protectedTypeNames(t, today),
     orderChanceNameList: orderTypeNames(t, today),
   }
 }
@@ -127,7 +127,7 @@ export function newTeam(world: World, p: Params, userId: number, now: string): D
   if (t.contactName) {
     t.contacts.push({ id: customerId * 100 + 1, customerId, userId, name: t.contactName, tel: t.contactTel, email: t.contactEmail, department: t.contactDepartment, position: t.contactPosition, currentContact: 1 })
   }
-  return refreshTeam(t)
+  return refreshTeam(t, now.slice(0, 10))
 }
 
 export type EditOutcome = 'saved' | 'renameWaits'
@@ -153,7 +153,7 @@ export function applyTeamEdit(t: DemoTeam, p: Params, now: string): EditOutcome 
       if ('code' in p) t.code = text(p.code)
     }
   }
-  refreshTeam(t)
+  refreshTeam(t, now.slice(0, 10))
   return outcome
 }
 

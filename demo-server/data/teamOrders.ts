@@ -4,9 +4,10 @@
 import { centsOf, plainYuan } from '../checks/money'
 import { daysAfter, paidCentsOf, seededInstalments } from './paymentPlan'
 import { userById, type World } from '../world'
-import { dayText, personName, refreshTeam, teamById, teamPerson, teamsOf, type DemoTeam, type DemoTeamOrder } from './teams'
+import { personName, refreshTeam, teamById, teamPerson, teamsOf, type DemoTeam, type DemoTeamOrder } from './teams'
 import { businessTypes } from './followUps'
-import { seedDay } from './seedDates'
+import { seedDay, seedDayFrom } from './seedDates'
+import { dayText } from '../clock'
 
 export interface DemoAttachment {
   annexUrl: string
@@ -248,8 +249,8 @@ function extraOrder(world: World, t: DemoTeam, e: Extra, k: number): DemoTeamOrd
     typeIds,
     type: typeIds.map(typeName).join('/'),
     incomeFinish: 0,
-    createTime: seedDay(world, `${dayText(-20 - k * 9)} 10:30:00`),
-    endDate: seedDay(world, dayText(e.end)),
+    createTime: seedDay(world, `${seedDayFrom(-20 - k * 9)} 10:30:00`),
+    endDate: seedDay(world, seedDayFrom(e.end)),
     money: String(e.money),
   }
 }
@@ -263,7 +264,7 @@ function seed(world: World): DemoFullTeamOrder[] {
     const o = extraOrder(world, t, e, k)
     // The team customer's own order tab lists them too.
     t.orders.push(o)
-    refreshTeam(t)
+    refreshTeam(t, dayText(world.today))
     // The director's first order carries the PDF beside its pictures.
     out.push(fullOrder(t, o, e.helpers, e.owner === 1003 && e.status === 1 ? 0 : 1))
   })
@@ -348,7 +349,7 @@ export function mirrorOrder(world: World, o: DemoFullTeamOrder): void {
   const at = t.orders.findIndex((x) => x.id === o.orderId)
   if (at >= 0) t.orders[at] = row
   else t.orders.push(row)
-  refreshTeam(t)
+  refreshTeam(t, dayText(world.today))
 }
 
 export const typeNameOf = typeName

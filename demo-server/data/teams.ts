@@ -8,7 +8,7 @@ import { businessTypes } from './followUps'
 import { centsOf, plainYuan } from '../checks/money'
 import { paidCentsOf } from './paymentPlan'
 import type { World } from '../world'
-import { seedDates } from './seedDates'
+import { seedDates, seedDayFrom } from './seedDates'
 
 /** Team ids start here, clear of the individual customers and of the pool's own seeds. */
 export const FIRST_TEAM_ID = 301
@@ -172,15 +172,6 @@ export const personName = (id: number): string => people[id]?.name ?? ''
 const typeName = (id: number): string => businessTypes.find((t) => t.id === id)?.realname ?? ''
 
 // ---------------------------------------------------------------------------------------
-// Dates around the demo's day, 2024-06-15
-
-const DAY = Date.UTC(2024, 5, 15)
-/** "2024-06-15" shifted by whole days. */
-export function dayText(offset: number): string {
-  return new Date(DAY + offset * 86400000).toISOString().slice(0, 10)
-}
-
-// ---------------------------------------------------------------------------------------
 // Regions
 
 interface RegionNode {
@@ -267,18 +258,17 @@ const seeds: Seed[] = [
   { name: '江苏华宇建工集团有限公司', business: '', code: '91320102MA1R9X8W7W', owner: 0, level: 'A类客户', source: '展会活动', trade: '制造业', region: ['江苏省', '南京市', '玄武区'], address: '江苏省南京市玄武区珠江路280号', lngLat: null, staff: 5000, contacts: [['蔡军', '', '工会', '主席']], follows: 6, lastFollow: '2024-02-28 09:00:00', fallIn: 0, created: '2023-04-01 10:00:00', inSea: true, seaLog: [['2024-04-01 00:00:00', '前负责人离职，转入公海']] },
 ]
 
-/** The business types an approved protection holds today. */
-function activeProtections(list: DemoProtection[]): DemoProtection[] {
-  const today = dayText(0)
+/** The approved protections still running on `today` ("YYYY-MM-DD"). */
+function activeProtections(list: DemoProtection[], today: string): DemoProtection[] {
   return list.filter((p) => p.status === 1 && p.endTime.slice(0, 10) >= today)
 }
 
-/** Recomputes what a team's protections, orders and intentions decide; call after changing them. */
-export function refreshTeam(t: DemoTeam): DemoTeam {
-  const active = activeProtections(t.protections)
+/** Recomputes what a team's protections, orders and intentions decide on `today` ("YYYY-MM-DD"); call after changing them. */
+export function refreshTeam(t: DemoTeam, today: string): DemoTeam {
+  const active = activeProtections(t.protections, today)
   const liveOrders = t.orders.filter((o) => o.status === 1 || o.status === 2)
   t.isProtected = active.length
-  t.isCustomerProtected = active.length > 0 || liveOrders.some((o) => o.endDate >= dayText(0)) ? 1 : 0
+  t.isCustomerProtected = active.length > 0 || liveOrders.some((o) => o.endDate >= today) ? 1 : 0
   t.isOrderForm = liveOrders.length > 0 ? 1 : 0
   t.dealNumState = t.orders.filter((o) => o.status === 1).length
   t.minEndTime = active.length ? active.map((p) => p.endTime.slice(0, 10)).sort()[0] : null
@@ -297,14 +287,13 @@ export function refreshTeam(t: DemoTeam): DemoTeam {
   return t
 }
 
-/** "客户业务保护": names of the business types an approved protection holds. */
-export function protectedTypeNames(t: DemoTeam): Array<{ name: string }> {
-  const ids = [...new Set(activeProtections(t.protections).map((p) => p.typeId))]
+/** "客户业务保护": names of the business types an approved protection holds on `today`. */
+export function protectedTypeNames(t: DemoTeam, today: string): Array<{ name: string }> {
+  const ids = [...new Set(activeProtections(t.protections, today).map((p) => p.typeId))]
   return ids.map((id) => ({ name: typeName(id) }))
 }
 
-/** "订单业务保护": names of the business types a live order holds until its end date. */
-/** The business types of the live orders still running on `today` ("YYYY-MM-DD"). */
+/** "订单业务保护": the business types of the live orders still running on `today` ("YYYY-MM-DD"). */
 export function orderTypeNames(t: DemoTeam, today: string): Array<{ name: string }> {
   const ids = [...new Set(t.orders.filter((o) => (o.status === 1 || o.status === 2) && o.endDate >= today).flatMap((o) => o.typeIds))]
   return ids.map((id) => ({ name: typeName(id) }))
@@ -336,7 +325,7 @@ function build(seed: Seed, i: number): DemoTeam {
     examineStatus: 0,
     progressStatus: null,
     chanceProducts: [{ title: progress >= 80 ? '企业尊享体检套餐' : '企业标准体检套餐', count: 50 + ((i * 37 + k * 11) % 200) }],
-    billDate: dayText(30 + k * 15),
+    billDate: seedDayFrom(30 + k * 15),
     money: String((seed.staff ?? 100) * (300 + k * 100)),
     status: 1,
   }))
@@ -348,10 +337,10 @@ function build(seed: Seed, i: number): DemoTeam {
     applyReason: reason,
     userId: seed.owner,
     userName: owner?.name ?? '',
-    createTime: `${dayText(start - 1)} 10:00:00`,
-    applyTime: `${dayText(start)} 09:30:00`,
-    startTime: status === 1 ? `${dayText(start)} 00:00:00` : '',
-    endTime: status === 1 ? `${dayText(start + length)} 23:59:59` : '',
+    createTime: `${seedDayFrom(start - 1)} 10:00:00`,
+    applyTime: `${seedDayFrom(start)} 09:30:00`,
+    startTime: status === 1 ? `${seedDayFrom(start)} 00:00:00` : '',
+    endTime: status === 1 ? `${seedDayFrom(start + length)} 23:59:59` : '',
     status,
   }))
   const orders: DemoTeamOrder[] = (seed.orders ?? []).map(([typeIds, status, personNum, money, incomeFinish, end], k) => ({
@@ -365,8 +354,8 @@ function build(seed: Seed, i: number): DemoTeam {
     typeIds,
     type: typeIds.map(typeName).join('/'),
     incomeFinish,
-    createTime: `${dayText(end - 365)} 14:00:00`,
-    endDate: dayText(end),
+    createTime: `${seedDayFrom(end - 365)} 14:00:00`,
+    endDate: seedDayFrom(end),
     money: String(money),
   }))
   const log = (seed.seaLog ?? []).map(([createTimes, remarks]) => ({ createTimes, remarks }))
@@ -398,10 +387,10 @@ function build(seed: Seed, i: number): DemoTeam {
     contactPosition,
     helperIds,
     helpers: '',
-    estimatedSigningTime: chances.length ? dayText(30) : '',
+    estimatedSigningTime: chances.length ? seedDayFrom(30) : '',
     estimatedNumber: chances.length && seed.staff ? String(seed.staff) : '',
     estimatedBudget: chances.length ? String(300 + (i % 4) * 100) : '',
-    expectedArrivalTime: chances.length ? dayText(60) : '',
+    expectedArrivalTime: chances.length ? seedDayFrom(60) : '',
     remarks: seed.remarks ?? '',
     customerOfficialId: seed.official ? 9000 + i : null,
     isApp: seed.rename ? 1 : 0,
@@ -430,7 +419,7 @@ function build(seed: Seed, i: number): DemoTeam {
     updateTime: seed.lastFollow ?? seed.created,
     createBy: seed.createType === 2 || seed.inSea ? '系统' : (owner?.name ?? '系统'),
     lastDutyName: seed.createType === 2 || seed.inSea ? '孙悦' : '',
-    notFollowDays: seed.lastFollow ? Math.max(0, Math.round((DAY - Date.parse(`${seed.lastFollow.slice(0, 10)}T00:00:00Z`)) / 86400000)) : null,
+    notFollowDays: seed.lastFollow ? Math.max(0, Math.round((Date.parse(`${seedDayFrom(0)}T00:00:00Z`) - Date.parse(`${seed.lastFollow.slice(0, 10)}T00:00:00Z`)) / 86400000)) : null,
     intoSeaCount: log.length,
     receiveCount: seed.createType === 2 ? 1 : 0,
     chanceSumMoney: '0',
@@ -446,7 +435,8 @@ function build(seed: Seed, i: number): DemoTeam {
     protections,
     orders,
   }
-  return refreshTeam(team)
+  // Decided on the seeds' own today; the world moves the dates and the decisions hold with them.
+  return refreshTeam(team, seedDayFrom(0))
 }
 
 /** A fresh copy of the seeded team customers. */

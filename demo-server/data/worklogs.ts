@@ -3,7 +3,8 @@
 import { centsOf } from '../checks/money'
 import { journalSeeds } from './me'
 import { seedUsers } from './users'
-import { seedDay, seedShift } from './seedDates'
+import { seedDay, seedDayFrom, seedShift } from './seedDates'
+import { dayText } from '../clock'
 import type { World } from '../world'
 
 export type LogKind = 1 | 2 | 3
@@ -42,14 +43,13 @@ export const logGroups: LogGroup[] = [
 ]
 
 const pad = (n: number): string => String(n).padStart(2, '0')
-const day = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 const shift = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days)
 
 /** The periods of each kind before today: five days, four weeks (Monday to Sunday), three months. */
 export function periodsOf(today: Date): Record<LogKind, string[]> {
-  const days = [1, 2, 3, 4, 5].map((n) => day(shift(today, -n)))
+  const days = [1, 2, 3, 4, 5].map((n) => dayText(shift(today, -n)))
   const monday = shift(today, -((today.getDay() + 6) % 7))
-  const weeks = [1, 2, 3, 4].map((n) => `${day(shift(monday, -7 * n))}至${day(shift(monday, -7 * n + 6))}`)
+  const weeks = [1, 2, 3, 4].map((n) => `${dayText(shift(monday, -7 * n))}至${dayText(shift(monday, -7 * n + 6))}`)
   const months = [1, 2, 3].map((n) => {
     const m = new Date(today.getFullYear(), today.getMonth() - n, 1)
     return `${m.getFullYear()}-${pad(m.getMonth() + 1)}`
@@ -83,11 +83,12 @@ function seedPeriod(world: World, type: LogKind, text: string): string {
     const [y, m, d] = seedDay(world, text.slice(0, 10)).split('-').map(Number)
     const at = new Date(y, m - 1, d)
     const monday = shift(at, -((at.getDay() + 6) % 7))
-    return `${day(monday)}至${day(shift(monday, 6))}`
+    return `${dayText(monday)}至${dayText(shift(monday, 6))}`
   }
   const [y, m] = text.split('-').map(Number)
-  const t = shift(new Date(2024, 5, 15), seedShift(world))
-  const at = new Date(y, m - 1 + (t.getFullYear() - 2024) * 12 + t.getMonth() - 5, 1)
+  const [fromYear, fromMonth] = seedDayFrom(0).split('-').map(Number)
+  const [toYear, toMonth] = seedDayFrom(seedShift(world)).split('-').map(Number)
+  const at = new Date(y, m - 1 + (toYear - fromYear) * 12 + toMonth - fromMonth, 1)
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}`
 }
 

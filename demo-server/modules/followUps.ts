@@ -8,6 +8,7 @@ import { refreshTeam, teamById } from '../data/teams'
 import { fail, ok } from '../envelope'
 import { storeFile, userById, type World } from '../world'
 import { text, given } from '../params'
+import { dayText } from '../clock'
 
 type Params = Record<string, unknown>
 
@@ -240,7 +241,7 @@ export const followUps: DemoModule = (world) => {
       state.extras.set(id, extra)
       if (chance && c.type === 2) Object.assign(chance, { examineStatus: 1, progressStatus: stage.single })
       Object.assign(c, { followCount: c.followCount + 1, lastFollowTime: at, updateTime: now(), progress: stage.single, stageName: stageOf(stage.single) })
-      if (c.type === 2 && 'code' in c) refreshTeam(c)
+      if (c.type === 2 && 'code' in c) refreshTeam(c, dayText(world.today))
       return ok(null, '新增成功')
     },
     'springboot/customer/followDetail': ({ params }) => {

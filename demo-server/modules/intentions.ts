@@ -10,6 +10,7 @@ import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
 import { isMoneyText } from '../checks/money'
 import { text, given } from '../params'
+import { dayText } from '../clock'
 
 type Params = Record<string, unknown>
 
@@ -128,7 +129,7 @@ export const intentions: DemoModule = (world: World) => {
         money: record.billMoney,
         status: 1,
       })
-      refreshTeam(team)
+      refreshTeam(team, dayText(world.today))
       return ok(null, '提交成功')
     },
 
@@ -154,7 +155,7 @@ export const intentions: DemoModule = (world: World) => {
       })
       if (row) Object.assign(row, { name: r.chanceName, billDate: r.billDate, money: r.billMoney })
       const team = teamById(world, r.customerId)
-      if (team) refreshTeam(team)
+      if (team) refreshTeam(team, dayText(world.today))
       return ok(null, '编辑成功')
     },
 
@@ -167,7 +168,7 @@ export const intentions: DemoModule = (world: World) => {
       if (row.status === 0) return fail('意向已作废')
       if (row.examineStatus !== 0) return fail('意向阶段审核中，不能作废')
       row.status = 0
-      refreshTeam(teamById(world, r.customerId)!)
+      refreshTeam(teamById(world, r.customerId)!, dayText(world.today))
       return ok(null, '作废成功')
     },
   }

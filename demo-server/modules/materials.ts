@@ -2,7 +2,7 @@
 // ("springboot/OA/interworking/"): paged type, sub-type and document lists with a name search,
 // and the documents with their attachments, which the demo back-end serves itself.
 import type { DemoModule, Handler } from '../types'
-import { seedMarketing, seedMarketingTypes, seedMaterials, seedMaterialTypes, seedSubTypes, storeSamples, type DemoDocument, type DemoType } from '../data/materials'
+import { materialsOf, storeSamples, type DemoDocument, type DemoType } from '../data/materials'
 import { userById } from '../world'
 import { fail, ok, type Envelope } from '../envelope'
 import { given, text } from '../params'
@@ -27,11 +27,7 @@ const detail = ({ typeId: _type, ...d }: DemoDocument): Params => d
 
 export const materials: DemoModule = (world) => {
   storeSamples(world)
-  const materialTypes = seedMaterialTypes()
-  const materialDocs = seedMaterials(materialTypes)
-  const marketingTypes = seedMarketingTypes()
-  const subTypes = seedSubTypes(marketingTypes)
-  const marketingDocs = seedMarketing(subTypes)
+  const { materialTypes, materialDocs, marketingTypes, subTypes, marketingDocs } = materialsOf(world)
 
   // Only a known account reads the lists.
   const signed =

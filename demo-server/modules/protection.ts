@@ -6,6 +6,7 @@ import { refreshTeam, teamById } from '../data/teams'
 import { fail, ok } from '../envelope'
 import { userById } from '../world'
 import { text } from '../params'
+import { dayText } from '../clock'
 
 
 export const protection: DemoModule = (world) => ({
@@ -21,7 +22,7 @@ export const protection: DemoModule = (world) => ({
     const taken = team.protections.find((p) => p.typeId === typeId && holdsType(p))
     if (taken) return fail(taken.userId === user.id ? '该业务类型已申请保护，请勿重复提交' : `该业务类型已由${taken.userName}申请保护`, 'M1301')
     team.protections.push(newRequest(world, team, user, typeId, applyReason, world.now()))
-    refreshTeam(team)
+    refreshTeam(team, dayText(world.today))
     return ok(null, '提交成功')
   },
 

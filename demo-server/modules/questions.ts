@@ -1,22 +1,12 @@
 // Questionnaires: the list by answered state and title, one questionnaire with the user's
 // answers once given, and the submission, which the server checks question by question.
 import type { DemoModule } from '../types'
-import { seedAnswers, seedQuestionnaires, type DemoAnswer, type DemoQuestion, type DemoQuestionnaire } from '../data/questions'
+import { questionsOf, type DemoAnswer, type DemoQuestion } from '../data/questions'
 import { fail, ok } from '../envelope'
 import { given, text } from '../params'
 import { userById, type World } from '../world'
 
-interface QuestionState {
-  questionnaires: DemoQuestionnaire[]
-  answers: Map<number, Map<number, DemoAnswer[]>>
-}
-
-function stateOf(world: World): QuestionState {
-  world.questions ??= { questionnaires: seedQuestionnaires(), answers: seedAnswers() }
-  return world.questions as QuestionState
-}
-
-const answersOf = (world: World, userId: number, id: number): DemoAnswer[] | undefined => stateOf(world).answers.get(userId)?.get(id)
+const answersOf = (world: World, userId: number, id: number): DemoAnswer[] | undefined => questionsOf(world).answers.get(userId)?.get(id)
 
 /** A question as the server sends it; once answered, with the user's ticks and text. */
 function shownQuestion(q: DemoQuestion, answer: DemoAnswer | undefined): Record<string, unknown> {
@@ -55,7 +45,7 @@ export const questions: DemoModule = (world) => ({
     const title = text(params.title).trim()
     // 0 not answered, 1 answered, 2 or absent all.
     const status = given(params.status) ? Number(params.status) : 2
-    const rows = stateOf(world)
+    const rows = questionsOf(world)
       .questionnaires.filter((q) => q.companyId === user.companyId && q.title.includes(title))
       .map((q) => ({ id: q.id, title: q.title, createTime: q.createTime, isJoin: answersOf(world, user.id, q.id) ? 1 : 0 }))
       .filter((r) => status === 2 || r.isJoin === status)
@@ -67,7 +57,7 @@ export const questions: DemoModule = (world) => ({
   'springboot/OA/question/questionnaireSee': ({ params }) => {
     const user = userById(world, params.userId)
     if (!user) return fail('用户不存在')
-    const q = stateOf(world).questionnaires.find((x) => x.id === Number(params.questionnaireId))
+    const q = questionsOf(world).questionnaires.find((x) => x.id === Number(params.questionnaireId))
     if (!q || q.companyId !== user.companyId) return fail('问卷不存在')
     const answers = answersOf(world, user.id, q.id)
     return ok({
@@ -81,7 +71,7 @@ export const questions: DemoModule = (world) => ({
   'springboot/OA/question/commitQuestionnaire': ({ params }) => {
     const user = userById(world, params.userId)
     if (!user) return fail('用户不存在')
-    const state = stateOf(world)
+    const state = questionsOf(world)
     const q = state.questionnaires.find((x) => x.id === Number(params.questionnaireId))
     if (!q || q.companyId !== user.companyId) return fail('问卷不存在')
     if (answersOf(world, user.id, q.id)) return fail('您已参与过该问卷')

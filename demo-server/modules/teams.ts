@@ -53,7 +53,7 @@ function ownMatch(t: DemoTeam, p: Params, today: string): boolean {
   // 保护情况: 0 未保护, 1 已保护.
   if (given(p.isCustomerProtected) && (t.isProtected > 0 ? 1 : 0) !== Number(p.isCustomerProtected)) return false
   const types = names(p.businessList)
-  if (types.length && !protectedTypeNames(t).some((n) => types.includes(n.name))) return false
+  if (types.length && !protectedTypeNames(t, today).some((n) => types.includes(n.name))) return false
   if ((given(p.protectionStartTime) || given(p.protectionEndTime)) && !(t.minEndTime && within(t.minEndTime, p.protectionStartTime, p.protectionEndTime))) return false
   if (!within(openChances(t).length, p.intentionStart, p.intentionEnd)) return false
   if ((given(p.staffCountStart) || given(p.staffCountEnd)) && !(t.staffCount !== '' && within(Number(t.staffCount), p.staffCountStart, p.staffCountEnd))) return false
@@ -83,7 +83,7 @@ function row(t: DemoTeam, today: string): Params {
   return {
     ...rest,
     communicateCount: t.followCount,
-    chanceNameList: protectedTypeNames(t),
+    chanceNameList: protectedTypeNames(t, today),
     orderChanceNameList: orderTypeNames(t, today),
     purposeOrderResList: openChances(t).map((c) => ({ id: c.id, name: c.name, progress: c.progress })),
   }

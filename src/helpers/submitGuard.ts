@@ -2,7 +2,9 @@
 // record; and when no answer comes at all (the request layer shows nothing then) it says so,
 // keeps what was typed, and lets the next tap send again.
 import { ref, type Ref } from 'vue'
-import { showToast } from '@/platform/ui'
+import { usePageTimers } from '@/framework/pageTimers'
+import { navigateBack } from '@/helpers/navigation'
+import { showToast, type ToastOptions } from '@/platform/ui'
 
 export const NO_ANSWER = '网络不给力，请重试'
 
@@ -27,4 +29,26 @@ export function useSubmitGuard(): SubmitGuard {
     }
   }
   return { busy, guard }
+}
+
+export interface LeaveOptions {
+  /** The way out; one page back when absent. */
+  back?: () => void
+  /** Milliseconds the toast is seen before; 500 when absent. */
+  delay?: number
+  /** The toast's other settings (an icon, a position). */
+  toast?: Omit<ToastOptions, 'title'>
+}
+
+/**
+ * The tail of a form the server took: its toast, then back once it has been seen. Call in
+ * setup: the wait ends with the page, so a back tap inside it never takes the page beneath
+ * down too.
+ */
+export function useLeaveAfterToast(): (title: string, options?: LeaveOptions) => void {
+  const timers = usePageTimers()
+  return (title, { back = () => navigateBack(1), delay = 500, toast } = {}) => {
+    showToast({ ...toast, title })
+    timers.later(back, delay)
+  }
 }

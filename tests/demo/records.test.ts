@@ -13,9 +13,11 @@ import { customersOf } from '../../demo-server/data/customers'
 import { followUpState } from '../../demo-server/data/followUps'
 import { intentionsState } from '../../demo-server/data/intentions'
 import { invoiceState } from '../../demo-server/data/invoices'
+import { materialsOf } from '../../demo-server/data/materials'
 import { packageById, ordersState } from '../../demo-server/data/orders'
 import { plansOf } from '../../demo-server/data/payments'
 import { poolOf } from '../../demo-server/data/pool'
+import { questionsOf } from '../../demo-server/data/questions'
 import { teamOrdersOf } from '../../demo-server/data/teamOrders'
 import { teamsOf } from '../../demo-server/data/teams'
 import { dayText, stamp } from '../../demo-server/clock'
@@ -151,7 +153,7 @@ describe.each(DAYS.map((today) => ({ day: today.toDateString(), today })))('the 
 
   it('dates no record after its today', () => {
     const { world } = demo(today)
-    for (const seed of [ordersState, plansOf, approvalState, invoiceState, intentionsState, poolOf, teamOrdersOf, cardsState, followUpState, detailState, cardInventoryState, attendanceState]) seed(world)
+    for (const seed of [ordersState, plansOf, approvalState, invoiceState, intentionsState, poolOf, teamOrdersOf, cardsState, followUpState, detailState, cardInventoryState, attendanceState, questionsOf, materialsOf]) seed(world)
     const dates = datesIn(world)
     expect(dates.length).toBeGreaterThan(500)
     expect(dates.filter(([field, , day]) => !PLANNED.has(field) && day > dayText(today))).toEqual([])
@@ -183,7 +185,7 @@ const SHIFTED = [new Date(2028, 0, 1, 0, 0, 30), new Date(2028, 1, 29, 9, 15), n
 describe.each(SHIFTED.map((today) => ({ at: stamp(today), today })))('the seeds moved to $at', ({ today }) => {
   const world = () => {
     const { world: w, data } = demo(today)
-    for (const seed of [ordersState, plansOf, approvalState, invoiceState, intentionsState, poolOf, teamOrdersOf, cardsState, followUpState, detailState, cardInventoryState, attendanceState]) seed(w)
+    for (const seed of [ordersState, plansOf, approvalState, invoiceState, intentionsState, poolOf, teamOrdersOf, cardsState, followUpState, detailState, cardInventoryState, attendanceState, questionsOf, materialsOf]) seed(w)
     return { w, data }
   }
 

@@ -4,7 +4,6 @@
 import { reactive, ref } from 'vue'
 import { currentUserId } from '@/common/session'
 import { onLoad } from '@/framework/lifecycle'
-import { usePageTimers } from '@/framework/pageTimers'
 import { pagePath } from '@/framework/query'
 import { pageBeneath } from '@/framework/router'
 import { useHandBack } from '@/helpers/eventHub'
@@ -13,7 +12,7 @@ import { homeApi as $homeApi } from '@/api/homeApi'
 import { navigateBack as $navigateBack, navigateTo as $navigateTo } from '@/helpers/navigation'
 import { isRecord, records, text as textOf } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
-import { useSubmitGuard } from '@/helpers/submitGuard'
+import { useLeaveAfterToast, useSubmitGuard } from '@/helpers/submitGuard'
 import { showToast } from '@/platform/ui'
 import { splitLocation, startAt, stripQuotes, tagOptionLists, type TaggedLists } from '@/components/customerForms/customerRecord'
 import type { OptionLists } from '@/api/records'
@@ -78,7 +77,7 @@ const ADD_CHECKS: Record<CustomerKind, Check[]> = {
 }
 
 export function useSeaAddForm(kind: CustomerKind) {
-  const timers = usePageTimers()
+  const leave = useLeaveAfterToast()
   const { guard } = useSubmitGuard()
   const params = reactive<Record<string, unknown>>({ userId: '', type: kind === 'individual' ? 1 : 2 })
   for (const f of [...(kind === 'individual' ? INDIVIDUAL_FIELDS : TEAM_FIELDS), ...PLACE_FIELDS]) params[f] = ''
@@ -150,9 +149,8 @@ export function useSeaAddForm(kind: CustomerKind) {
         return
       }
       added.value = true
-      showToast({ title: '新增成功' })
       if (String(back.value) !== '1') backToPool(currentIndex.value)
-      timers.later(() => $navigateBack(1), 500)
+      leave('新增成功')
     })
   }
 
@@ -179,7 +177,7 @@ const EDIT_CHECKS: Record<CustomerKind, Check[]> = {
 }
 
 export function useSeaEditForm(kind: CustomerKind) {
-  const timers = usePageTimers()
+  const leave = useLeaveAfterToast()
   const { guard } = useSubmitGuard()
   // Every field the server returned goes back in the save.
   const dataList = reactive<Record<string, unknown>>({})
@@ -279,11 +277,11 @@ export function useSeaEditForm(kind: CustomerKind) {
         return
       }
       saved.value = true
-      showToast({ title: '编辑成功' })
       if (kind === 'individual') {
         backToPool(currentIndex.value, 'getData')
-        timers.later(() => $navigateBack(1), 500)
+        leave('编辑成功')
       } else {
+        showToast({ title: '编辑成功' })
         backToPool(currentIndex.value, 'editData')
         $navigateBack(1)
       }

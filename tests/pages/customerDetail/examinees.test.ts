@@ -27,7 +27,8 @@ async function confirmDialog(page: MountedPage): Promise<void> {
 
 describe('examinees of a customer', () => {
   test('lists the rows with their lines and the count', async () => {
-    const page = await mountPage(CUSTOMER_PAGE, { user: salesman(), query: { customerId: 1 } })
+    // Ages are counted on the world's today: 王丽华 was born on 12 March 1985.
+    const page = await mountPage(CUSTOMER_PAGE, { user: salesman(), query: { customerId: 1 }, today: new Date(2024, 5, 15, 10) })
     expect(lastSent(page, 'springboot/customer/relevantExaminers')).toMatchObject({ customerId: '1' })
     expect(page.text()).toContain('共4条记录')
     const first = texts(page, '.tested-item')[0]

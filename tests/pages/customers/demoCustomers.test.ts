@@ -15,7 +15,7 @@ async function post(app: ReturnType<typeof createDemoApp>['app'], path: string, 
 
 describe('the seeded customers', () => {
   it('store region positions that name a province, city and district, and texts that agree with them', () => {
-    for (const c of seedCustomers()) {
+    for (const c of seedCustomers(new Date(2024, 5, 15))) {
       const n = regionNames(c.provinceSort, c.citySort, c.areaSort)
       expect(n.district, c.customerName).not.toBe('')
       expect(c.province).toBe(n.province)
@@ -25,7 +25,7 @@ describe('the seeded customers', () => {
   })
 
   it('show every mark of the cards somewhere', () => {
-    const all = seedCustomers()
+    const all = seedCustomers(new Date(2024, 5, 15))
     expect(all.some((c) => c.isOrderForm > 0)).toBe(true)
     expect(all.some((c) => c.createType === 2 && !c.inSea)).toBe(true)
     expect(all.some((c) => c.isProtected === 1)).toBe(true)

@@ -40,7 +40,7 @@ describe('the seeded pool', () => {
     // Ids do not collide with the customer seed.
     const ids = customersOf(world).map((c) => c.customerId)
     expect(new Set(ids).size).toBe(ids.length)
-    expect(seedPoolCustomers().every((c) => c.inSea && c.dutyId === 0)).toBe(true)
+    expect(seedPoolCustomers(new Date(2024, 5, 15)).every((c) => c.inSea && c.dutyId === 0)).toBe(true)
   })
 
   it('puts the waiting claims of the salesmen before the department manager', () => {
