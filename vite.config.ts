@@ -24,8 +24,11 @@ const FEATURE = /src[\\/]components[\\/]([^\\/]+)[\\/]/
 // The entry, the sign-in screens and the overlays the sign-in page places.
 const FIRST_SCREEN = /src[\\/](main\.ts|pages[\\/](home[\\/]welcome|center[\\/]login)\.vue|components[\\/]overlayComponents\.ts)$/
 const SIGN_IN_PAGES = /src[\\/]pages[\\/](home[\\/]welcome|center[\\/]login)\.vue$/
-// Loaded beside every page past the sign-in screens.
+// Loaded beside every page past the sign-in screens; the overlays beside the sign-in screens too.
 const COMPANION = /src[\\/]components[\\/]appComponents\.ts$/
+const OVERLAYS = /src[\\/]components[\\/]overlayComponents\.ts$/
+// The map of all pages: a page opened by its address that is no start page is found through it.
+const ALL_PAGES = /src[\\/]framework[\\/]allPages\.ts$/
 
 type Context = Rolldown.ChunkingContext
 /** A question about a module answered once, through its neighbours in the module graph. */
@@ -110,27 +113,35 @@ function startPagePreload(): Plugin {
           return into
         }
         const loaded = files(entry)
-        const companion = chunks.find((c) => c.facadeModuleId && COMPANION.test(c.facadeModuleId))
+        const chunkOf = (pattern: RegExp) => chunks.find((c) => c.facadeModuleId && pattern.test(c.facadeModuleId))
+        const [companion, overlays] = [chunkOf(COMPANION), chunkOf(OVERLAYS)]
+        const besides = (need: Set<string>, signIn: boolean): Set<string> => {
+          for (const c of signIn ? [overlays] : [companion, overlays]) if (c) files(c, need)
+          return need
+        }
         const routes: Record<string, string[]> = {}
         for (const name of entry.dynamicImports) {
           const page = bundle[name]
           const id = page?.type === 'chunk' ? page.facadeModuleId : null
           if (page?.type !== 'chunk' || !id || !/src[\\/]pages[\\/]/.test(id)) continue
-          const need = files(page)
-          if (companion && !SIGN_IN_PAGES.test(id)) files(companion, need)
+          const need = besides(files(page), SIGN_IN_PAGES.test(id))
           const route = id.replace(/\\/g, '/').replace(/.*\/src\/(pages\/.*)\.vue$/, '$1')
           routes[route] = [...need].filter((f) => !loaded.has(f))
         }
-        const script = `(function (routes) {
+        // Any other page by its address: the map of pages and the companions, so its own files
+        // are asked one step after the entry instead of two.
+        const map = chunkOf(ALL_PAGES)
+        const deep = map ? [...besides(files(map), false)].filter((f) => !loaded.has(f)) : []
+        const script = `(function (routes, deep) {
   var route = (/^#\\/([^?]*)/.exec(location.hash) || [])[1]
-  ;(routes[route] || []).forEach(function (file) {
+  ;(routes[route] || (route ? deep : [])).forEach(function (file) {
     var link = document.createElement('link')
     if (/\\.css$/.test(file)) (link.rel = 'preload'), (link.as = 'style')
     else link.rel = 'modulepreload'
     link.href = './' + file
     document.head.appendChild(link)
   })
-})(${JSON.stringify(routes)})`
+})(${JSON.stringify(routes)}, ${JSON.stringify(deep)})`
         return [{ tag: 'script', children: script, injectTo: 'head' }]
       },
     },

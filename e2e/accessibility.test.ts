@@ -110,16 +110,18 @@ interface Violation {
   nodes: { target: string[]; colours?: string }[]
 }
 
-async function axeViolations(page: Page): Promise<Violation[]> {
-  return page.evaluate(async () => {
+const WCAG_AA = { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }
+
+async function axeViolations(page: Page, runOnly: { type: string; values: string[] } = WCAG_AA): Promise<Violation[]> {
+  return page.evaluate(async (runOnly) => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[] }[] }[] }> } }).axe
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] })
+    const result = await axe.run(document, { runOnly, resultTypes: ['violations'] })
     // A contrast failure says its colours, which is what its mend needs.
     return result.violations.map((v) => ({
       id: v.id,
       nodes: v.nodes.map(({ target, any: [check] }) => ({ target, colours: check?.data?.fgColor ? `${check.data.fgColor} on ${check.data.bgColor} ${check.data.contrastRatio}:1` : undefined })),
     }))
-  })
+  }, runOnly)
 }
 
 test('axe finds no WCAG A/AA violation on any route of the sweep', async () => {
@@ -145,6 +147,24 @@ test('axe finds no WCAG A/AA violation on any route of the sweep', async () => {
           found.push(`${route}: ${v.id} ×${v.nodes.length} — ${v.nodes.map((n) => [n.target.join(' '), n.colours].filter(Boolean).join(' ')).join(' | ')}`)
         }
       }
+    }
+    assert.deepEqual(found, [])
+  } finally {
+    await p.close()
+  }
+})
+
+test('the data tab and the customer list keep their headings in order and their icon buttons named', async () => {
+  const p = await phone()
+  try {
+    await p.page.addInitScript(axeSource)
+    const inFlight = trackRequests(p.page)
+    await signInAs(p)
+    const found: string[] = []
+    for (const route of ['pages/data/index/index', 'pages/sale/individualCustomer']) {
+      await p.page.goto(`${p.url}?load=${route}#/${route}`)
+      await settled(p, route, inFlight)
+      for (const v of await axeViolations(p.page, { type: 'rule', values: ['heading-order', 'aria-allowed-role'] })) found.push(`${route}: ${v.id} — ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)
     }
     assert.deepEqual(found, [])
   } finally {

@@ -312,35 +312,37 @@ async function lighthouseRun(url, storage) {
     }, storage)
     await tab.close()
     await cdp.close()
-    const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'best-practices'] })
+    const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'] })
     if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`)
     if (process.env.BENCH_LHR) writeFileSync(`${process.env.BENCH_LHR}/${url.split('#/')[1]?.replace(/\//g, '_') || 'bare'}.json`, JSON.stringify(lhr))
     const metric = (id) => lhr.audits.metrics.details?.items?.[0]?.[id]
     const requests = lhr.audits['network-requests'].details.items
     // Requests before the first screen: those sent before the page's largest paint as loaded.
     const lcpAt = metric('observedLargestContentfulPaint')
-    const failed = lhr.categories['best-practices'].auditRefs.filter((r) => r.weight > 0 && lhr.audits[r.id].score !== null && lhr.audits[r.id].score < 1).map((r) => r.id)
+    const failing = (category) => lhr.categories[category].auditRefs.filter((r) => r.weight > 0 && lhr.audits[r.id].score !== null && lhr.audits[r.id].score < 1).map((r) => r.id)
     return {
       perf: lhr.categories.performance.score * 100,
+      a11y: lhr.categories.accessibility.score * 100,
       bp: lhr.categories['best-practices'].score * 100,
       lcp: metric('largestContentfulPaint'),
       tbt: metric('totalBlockingTime'),
       cls: metric('cumulativeLayoutShift'),
       firstScreen: requests.filter((r) => r.networkRequestTime <= lcpAt).length,
       requests: requests.length,
-      failed,
+      failed: failing('best-practices'),
+      a11yFailed: failing('accessibility'),
     }
   } finally {
     await chrome.kill()
   }
 }
 
-/** Each figure the median of its runs; a best-practices audit named when any run failed it. */
+/** Each figure the median of its runs; an accessibility or best-practices audit named when any run failed it. */
 async function lighthousePage(url, storage) {
   const runs = []
   for (let i = 0; i < RUNS; i++) runs.push(await lighthouseRun(url, storage))
-  const out = { failed: [...new Set(runs.flatMap((r) => r.failed))] }
-  for (const key of ['perf', 'bp', 'lcp', 'tbt', 'cls', 'firstScreen', 'requests']) out[key] = median(runs.map((r) => r[key]))
+  const out = { failed: [...new Set(runs.flatMap((r) => r.failed))], a11yFailed: [...new Set(runs.flatMap((r) => r.a11yFailed))] }
+  for (const key of ['perf', 'a11y', 'bp', 'lcp', 'tbt', 'cls', 'firstScreen', 'requests']) out[key] = median(runs.map((r) => r[key]))
   out.perfRuns = runs.map((r) => r.perf)
   return out
 }
@@ -360,11 +362,12 @@ async function lighthouseAll(browser, appUrl, bareUrl) {
 
 function printLighthouse(rows) {
   console.log(`\nLighthouse ${LIGHTHOUSE_VERSION}, mobile, simulated throttling (150 ms RTT, 1.6 Mbps, CPU 4×), fresh profile; median of ${RUNS} runs`)
-  console.log(`goals: performance ≥ 95, best practices 100, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05, first screen ≤ 20 requests`)
-  console.log(`${'page'.padEnd(22)}${'perf'.padStart(6)}${'runs'.padStart(14)}${'BP'.padStart(5)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}${'CLS'.padStart(7)}${'first screen'.padStart(14)}${'all'.padStart(5)}`)
+  console.log(`goals: performance ≥ 95, accessibility 100, best practices 100, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05, first screen ≤ 20 requests`)
+  console.log(`${'page'.padEnd(22)}${'perf'.padStart(6)}${'runs'.padStart(14)}${'A11y'.padStart(6)}${'BP'.padStart(5)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}${'CLS'.padStart(7)}${'first screen'.padStart(14)}${'all'.padStart(5)}`)
   for (const r of rows) {
     console.log(
-      `${r.name.padEnd(22)}${r.perf.toFixed(0).padStart(6)}${r.perfRuns.map((x) => x.toFixed(0)).join('/').padStart(14)}${r.bp.toFixed(0).padStart(5)}${((r.lcp / 1000).toFixed(2) + ' s').padStart(8)}${(r.tbt.toFixed(0) + ' ms').padStart(8)}${r.cls.toFixed(3).padStart(7)}${(r.firstScreen + ' req').padStart(14)}${String(r.requests).padStart(5)}` +
+      `${r.name.padEnd(22)}${r.perf.toFixed(0).padStart(6)}${r.perfRuns.map((x) => x.toFixed(0)).join('/').padStart(14)}${r.a11y.toFixed(0).padStart(6)}${r.bp.toFixed(0).padStart(5)}${((r.lcp / 1000).toFixed(2) + ' s').padStart(8)}${(r.tbt.toFixed(0) + ' ms').padStart(8)}${r.cls.toFixed(3).padStart(7)}${(r.firstScreen + ' req').padStart(14)}${String(r.requests).padStart(5)}` +
+        (r.a11yFailed.length ? `  accessibility failed: ${r.a11yFailed.join(', ')}` : '') +
         (r.failed.length ? `  best practices failed: ${r.failed.join(', ')}` : ''),
     )
   }

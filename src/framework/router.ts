@@ -80,6 +80,10 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
   queue = run.catch(() => undefined)
   return run
 }
+// The tab beneath a restarted page (`reLaunchOver`), loaded when the user goes back to it.
+const beneath = shallowReactive<{ tab?: string }>({})
+/** Whether there is a page to go back to. */
+export const canGoBack = (): boolean => stack.length > 1 || (stack.length === 1 && beneath.tab !== undefined)
 
 /**
  * Fetches a page's chunk once the browser is idle, ahead of its first open (the next step of a
@@ -203,6 +207,7 @@ export function reLaunch(url: string): Promise<boolean> {
 
 /** Closes every page, tab pages too, as a relaunch does before it opens its page. */
 function closeAll(): void {
+  beneath.tab = undefined
   hide(topPage())
   for (const e of [...stack].reverse()) if (!e.isTab) unload(e)
   for (const e of [...tabPages.values()]) unload(e)
@@ -211,31 +216,33 @@ function closeAll(): void {
 }
 
 /**
- * Starts the app anew on a page with the tab `tabUrl` beneath it, loaded but not shown, as if
- * the user had come from that tab: a restart on a deep page can still go back. Without the
- * tab (its page failed to load) the page opens alone.
+ * Starts the app anew on a page with the tab `tabUrl` beneath it, as if the user had come from
+ * that tab: a restart on a deep page can still go back. The tab is loaded only when the user goes
+ * back to it, so it never holds up the page. A tab that cannot load leaves the page alone.
  */
 export function reLaunchOver(tabUrl: string, url: string): Promise<boolean> {
   return serial(async () => {
-    const [tab, entry] = await Promise.all([createEntry(tabUrl, true), createEntry(url, false)])
+    const entry = await createEntry(url, false)
     if (!entry) return false
     closeAll()
-    if (!tab) {
-      await open(entry)
-      return true
-    }
-    stack.push(tab, entry)
-    tabPages.set(tab.route, tab)
-    changed()
-    await Promise.all([tab.mounted, entry.mounted])
-    runHooks(tab.hooks, 'load', { ...tab.query })
-    runHooks(entry.hooks, 'load', { ...entry.query })
-    if (topPage() === entry) runHooks(entry.hooks, 'show')
-    await nextTick()
-    runHooks(tab.hooks, 'ready')
-    runHooks(entry.hooks, 'ready')
+    await open(entry)
+    beneath.tab = tabUrl
     return true
   })
+}
+
+/** Puts the tab waiting beneath the bottom page in its place, loaded, before a step back to it. */
+async function bringTabBeneath(): Promise<PageEntry | undefined> {
+  const url = beneath.tab
+  beneath.tab = undefined
+  const tab = url ? await createEntry(url, true) : undefined
+  if (!tab) return undefined
+  stack.unshift(tab)
+  tabPages.set(tab.route, tab)
+  changed()
+  await tab.mounted
+  runHooks(tab.hooks, 'load', { ...tab.query })
+  return tab
 }
 
 export function switchTab(url: string): Promise<boolean> {
@@ -263,12 +270,18 @@ export function switchTab(url: string): Promise<boolean> {
 
 export function navigateBack(delta = 1): Promise<boolean> {
   return serial(async () => {
+    const steps = Math.max(1, Math.floor(delta) || 1)
+    const brought = beneath.tab && steps >= stack.length ? await bringTabBeneath() : undefined
     if (stack.length <= 1) return false
-    const count = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
+    const count = Math.min(steps, stack.length - 1)
     closeAbove(stack.length - count)
     changed()
     const top = topPage()
     if (top) runHooks(top.hooks, 'show')
+    if (brought) {
+      await nextTick()
+      runHooks(brought.hooks, 'ready')
+    }
     return true
   })
 }
@@ -276,7 +289,7 @@ export function navigateBack(delta = 1): Promise<boolean> {
 /** The system back key: down the stack, or out of the app on a root page. */
 export function backKey(): void {
   const top = topPage()
-  if (!top || top.isQuit || stack.length <= 1) {
+  if (!top || top.isQuit || !canGoBack()) {
     runtime.exit()
     return
   }

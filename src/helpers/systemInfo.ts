@@ -1,4 +1,4 @@
-import { stack } from '@/framework/router'
+import { canGoBack } from '@/framework/router'
 
 let probe: HTMLElement | undefined
 
@@ -18,6 +18,6 @@ export const systemInfo = {
   },
   /** True when there is a page to go back to. */
   navigateBackStatus(): boolean {
-    return stack.length > 1
+    return canGoBack()
   },
 }

@@ -32,23 +32,47 @@ async function frame() {
 }
 
 describe('a start on a deep page', () => {
-  it('loads its tab beneath without showing it; going back shows the tab with its tab bar', async () => {
+  it('shows the page alone and loads its tab only when going back; the tab then shows with its tab bar', async () => {
     const wrapper = await frame()
+    const asked: string[] = []
+    router.setPageLoader((route) => (asked.push(route), names[route] ? Promise.resolve(loggingPage(names[route])) : undefined))
     expect(await router.reLaunchOver('pages/home/home', 'pages/sale/return?id=7')).toBe(true)
     await settle()
-    expect(log).toEqual(['home:load:{}', 'return:load:{"id":"7"}', 'return:show'])
-    expect(router.getCurrentPages().map((p) => p.route)).toEqual(['pages/home/home', 'pages/sale/return'])
+    expect(log).toEqual(['return:load:{"id":"7"}', 'return:show'])
+    expect(asked).toEqual(['pages/sale/return'])
+    expect(router.canGoBack()).toBe(true)
     expect(wrapper.find('.tab-bar').exists()).toBe(false)
     log.length = 0
     expect(await router.navigateBack()).toBe(true)
     await settle()
-    expect(log).toEqual(['home:show'])
+    expect(log).toEqual(['home:load:{}', 'home:show'])
+    expect(router.getCurrentPages().map((p) => p.route)).toEqual(['pages/home/home'])
     expect(wrapper.find('.tab-bar').exists()).toBe(true)
+    expect(router.canGoBack()).toBe(false)
+  })
+
+  it('goes back to the tab past the pages opened over the restarted page', async () => {
+    await frame()
+    await router.reLaunchOver('pages/home/home', 'pages/sale/return')
+    await router.navigateTo('pages/sale/seaAdd')
+    log.length = 0
+    expect(await router.navigateBack(2)).toBe(true)
+    expect(router.getCurrentPages().map((p) => p.route)).toEqual(['pages/home/home'])
+    expect(log).toEqual(['home:load:{}', 'home:show'])
+  })
+
+  it('forgets the tab beneath on a relaunch', async () => {
+    await frame()
+    await router.reLaunchOver('pages/home/home', 'pages/sale/return')
+    await router.reLaunch('pages/sale/seaAdd')
+    expect(router.canGoBack()).toBe(false)
+    expect(await router.navigateBack()).toBe(false)
   })
 
   it('opens the page alone when its tab cannot be loaded', async () => {
     await frame()
     expect(await router.reLaunchOver('pages/my/index/index', 'pages/sale/seaAdd')).toBe(true)
+    expect(await router.navigateBack()).toBe(false)
     expect(router.getCurrentPages().map((p) => p.route)).toEqual(['pages/sale/seaAdd'])
   })
 

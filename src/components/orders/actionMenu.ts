@@ -1,6 +1,6 @@
 // The state of a detail page's action menu: whether it is open and where it hangs.
 import { ref } from 'vue'
-import { addMenuAt } from '@/components/teams/records'
+import { menuSpot } from '@/helpers/menuSpot'
 
 export interface MenuEntry {
   key: string
@@ -18,7 +18,7 @@ export function useActionMenu() {
 
   /** Opens the menu under the tap on the "more" icon; a tap near the left edge keeps it on screen. */
   function show(event: MouseEvent): void {
-    const place = addMenuAt(event)
+    const place = menuSpot(event.clientX)
     at.value = { x: Math.max(0, place.x), y: place.y }
     isOpen.value = true
   }

@@ -4,6 +4,7 @@ import type { LooseRecord, OptionLists } from '@/api/records'
 import { isRecord, num, records, text } from '@/helpers/read'
 import type { ProgressEntry } from '@/components/kit/rows/customerCard'
 import type { FilterTag } from '@/components/customers/records'
+import { menuSpot } from '@/helpers/menuSpot'
 
 export type { FilterTag }
 
@@ -116,13 +117,5 @@ export function teamTrendRoute(flags: PowerFlags): string {
   return flags.power3 && !flags.power1 && !flags.power2 ? 'sale/groupCustomerChart' : 'sale/groupCustomerChart1'
 }
 
-/** Layout units in pixels. */
-const units = (n: number): number => (n * Math.min(globalThis.innerWidth || 375, 480)) / 750
-
 /** Where the add menu hangs: under the tap, lower on the two tall phones with a notch. */
-export function addMenuAt(event: MouseEvent): { x: number; y: number } {
-  const w = globalThis.innerWidth
-  const h = globalThis.innerHeight
-  const tall = (w === 375 && h === 812) || (w === 414 && h === 896)
-  return { x: event.clientX - units(272), y: units(tall ? 230 : 160) }
-}
+export const addMenuAt = (event: MouseEvent): { x: number; y: number } => menuSpot(event.clientX)
