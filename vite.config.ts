@@ -20,7 +20,8 @@ const CORE = /src[\\/](api|common|framework|helpers|platform|components[\\/](App
 const KIT = /src[\\/]components[\\/]|node_modules[\\/]@tanstack[\\/]/
 // Components shared by this many pages (or more) go to the kit chunk; by fewer, to their feature's.
 const KIT_SHARE = 10
-const FEATURE = /src[\\/]components[\\/]([^\\/]+)[\\/]/
+// The shared kit by kind (`kit/rows`, `kit/dialogs`…), so that a page placing one row is not sent every list.
+const FEATURE = /src[\\/]components[\\/]((?:kit[\\/])?[^\\/]+)[\\/]/
 // The entry, the sign-in screens and the overlays the sign-in page places.
 const FIRST_SCREEN = /src[\\/](main\.ts|pages[\\/](home[\\/]welcome|center[\\/]login)\.vue|components[\\/]overlayComponents\.ts)$/
 const SIGN_IN_PAGES = /src[\\/]pages[\\/](home[\\/]welcome|center[\\/]login)\.vue$/
@@ -61,7 +62,7 @@ const groups: Rolldown.CodeSplittingGroup[] = [
   { name: light(CORE, 'core'), debugName: 'core', minShareCount: 2, priority: 3, includeDependenciesRecursively: false },
   // Cards, list panels, windowed rows.
   { name: light(KIT, 'kit'), debugName: 'kit', minShareCount: KIT_SHARE, priority: 2, includeDependenciesRecursively: false },
-  { name: (id, ctx) => (FEATURE.test(id) && !heavy(id, ctx) ? `c-${FEATURE.exec(id)![1]}` : null), debugName: 'features', minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
+  { name: (id, ctx) => (FEATURE.test(id) && !heavy(id, ctx) ? `c-${FEATURE.exec(id)![1].replace(/[\\/]/, '-')}` : null), debugName: 'features', minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
 ]
 
 // Vant inlines its icon font in its stylesheet (28 KB gzip), so a page that places one Vant
