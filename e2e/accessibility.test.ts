@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { after, test } from 'node:test'
 import type { Page } from 'playwright-core'
 import { routes } from '../src/pages'
-import { closeBrowser, phone, signInAs, topPage, type Phone } from './support'
+import { closeBrowser, dayOf, phone, signInAs, topPage, type Phone } from './support'
 
 after(closeBrowser)
 
@@ -21,8 +21,8 @@ const signedOut = ['pages/center/login', 'pages/center/register', 'pages/center/
 /** Not checked: the entry page only forwards to sign-in or home, which are checked. */
 const forwards = ['pages/home/welcome']
 
-/** The query a route opens with, so that its records are the demo's own (a list's first entries). */
-const queries: Record<string, string> = {
+/** The query a route opens with, so that its records are the demo's own (a list's first entries); `day` is the world's today. */
+const queries = (day: string): Record<string, string> => ({
   'pages/home/detailsNotice': 'noticeId=301',
   'pages/home/detailsNotice1': 'noticeId=303',
   'pages/center/assessment/assessment': 'title=day',
@@ -74,19 +74,25 @@ const queries: Record<string, string> = {
   'pages/sale/cardStatDetail': 'id=5101',
   'pages/sale/pkDetails': 'pkId=501',
   'pages/sale/mapFilter': 'type=1',
-}
+  'pages/sale/intentionOrderDetails': 'id=30101&customerId=301',
+  'pages/sale/editIntentionalOrder': 'id=30101',
+  'pages/sale/applicationInvoicing': 'invoiceId=9001',
+  'pages/sale/editContact': 'type=0&customerId=301',
+  'pages/center/assessment/routeDetail': `scheduleId=5001&workTime=${day}`,
+})
 
 /** Every route of the app, under the account that can open it, in that order. */
-const sweep: ReadonlyArray<readonly [Account, readonly string[]]> = (() => {
+function sweep(day: string): ReadonlyArray<readonly [Account, readonly string[]]> {
+  const query = queries(day)
   const others = routes.map((r) => r.path).filter((path) => ![...signedOut, ...asManager, ...asCompany, ...forwards].includes(path))
-  const withQuery = (paths: string[]) => paths.map((path) => (queries[path] ? `${path}?${queries[path]}` : path))
+  const withQuery = (paths: string[]) => paths.map((path) => (query[path] ? `${path}?${query[path]}` : path))
   return [
     [null, withQuery(signedOut)],
     ['13800000001', withQuery(others)],
     ['13800000002', withQuery(asManager)],
     ['13800000004', withQuery(asCompany)],
   ]
-})()
+}
 
 /** Requests the page still waits for: a route is checked once its replies are in and nothing is busy. */
 function trackRequests(page: Page): () => number {
@@ -153,7 +159,7 @@ test('axe finds no WCAG 2.2 A/AA violation, nor a role foreign to its element, o
     const found: string[] = []
     const started = Date.now()
     let loads = 0
-    for (const [account, routes] of sweep) {
+    for (const [account, routes] of sweep(dayOf(p.world))) {
       if (account) await signInAs(p, account, { again: account !== '13800000001' })
       for (const route of routes) {
         // A load of its own: a hash change alone is the back key to the app.
