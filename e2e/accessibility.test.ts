@@ -3,80 +3,96 @@ import { createRequire } from 'node:module'
 import { readFileSync } from 'node:fs'
 import { after, test } from 'node:test'
 import type { Page } from 'playwright-core'
-import { closeBrowser, phone, signInAs, topPage, type Phone } from './support'
+import { routes } from '../src/pages'
+import { closeBrowser, dayOf, phone, signInAs, topPage, type Phone } from './support'
 
 after(closeBrowser)
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
-/** Who signs in before a group of routes; `null` is nobody. */
-type Account = '13800000001' | '13800000002' | null
+/** Who signs in before a group of routes: a salesman, a manager, the company user; `null` is nobody. */
+type Account = '13800000001' | '13800000002' | '13800000004' | null
 
-/** The sweep: the tabs, the lists, details and forms of every subsystem, under the account that can open them. */
-const sweep: ReadonlyArray<readonly [Account, readonly string[]]> = [
-  [null, ['pages/center/login', 'pages/center/register', 'pages/center/forgetPassword']],
-  [
-    '13800000001',
-    [
-      'pages/home/home',
-      'pages/data/index/index',
-      'pages/everyday/index/index',
-      'pages/my/index/index',
-      'pages/home/detailsNotice1?noticeId=303',
-      'pages/sale/individualCustomer',
-      'pages/sale/individualCustomerDetail?type=1&customerId=1',
-      'pages/sale/addIndividualCustomer',
-      'pages/sale/updateRecord?customerId=1',
-      'pages/sale/newFollowRecord?customerId=1',
-      'pages/sale/groupCustomer',
-      'pages/sale/customerGroupDetail?type=1&customerId=301',
-      'pages/sale/addTeamCustomer',
-      'pages/sale/editTeamCustomer?customerId=303',
-      'pages/sale/seasCustomer',
-      'pages/sale/myClaimSeasCustomer',
-      'pages/sale/customerProtect',
-      'pages/sale/individualOrders',
-      'pages/sale/orderDetails?id=31355',
-      'pages/sale/newOrder2?name=&customerId=1&ctype=3',
-      'pages/sale/addIntentionalOrder?customerId=301',
-      'pages/sale/cardIdList',
-      'pages/sale/cardNumberList',
-      'pages/sale/invoiceList',
-      'pages/sale/newInvoice',
-      'pages/sale/receivableSituation',
-      'pages/sale/returnDetails?orderId=30101',
-      'pages/sale/products',
-      'pages/sale/productDetail?id=2002',
-      'pages/sale/pkList',
-      'pages/sale/initPk',
-      'pages/center/salesRanking/individual',
-      'pages/center/salesRanking/team',
-      'pages/data/iFollow',
-      'pages/data/iOrder',
-      'pages/dataEcharts/Individual/index',
-      'pages/everyday/assessment/between',
-      'pages/everyday/checking/checking',
-      'pages/everyday/approval/index',
-      'pages/everyday/approval/myapp',
-      'pages/everyday/vote/index',
-      'pages/everyday/vote/startVote',
-      'pages/everyday/question/index',
-      'pages/everyday/salary/index',
-      'pages/everyday/complain/index',
-      'pages/everyday/complain/start',
-      'pages/everyday/phone/index',
-      'pages/everyday/notice/list',
-      'pages/everyday/log/index',
-      'pages/everyday/datum/list',
-      'pages/everyday/bazaar/list',
-      'pages/my/noticeRemind/noticeRemind',
-      'pages/my/settting/settting',
-      'pages/my/myCard/myCard',
-      'pages/my/about/about',
-    ],
-  ],
-  ['13800000002', ['pages/sale/teamOrders', 'pages/sale/individualCustomerManager', 'pages/sale/seasCustomerAdmin', 'pages/sale/teamOrdersManager2', 'pages/data/gOrder']],
-]
+/** Pages only a manager reaches, and those only the company user reaches; every other route is opened as the salesman. */
+const asManager = ['pages/sale/teamOrders', 'pages/sale/individualCustomerManager', 'pages/sale/seasCustomerAdmin', 'pages/sale/teamOrdersManager2', 'pages/sale/indiManager', 'pages/sale/groupCustomerManager', 'pages/sale/myApprove', 'pages/everyday/log/manager', 'pages/everyday/log/manager1', 'pages/data/gFollow', 'pages/data/gCusNum', 'pages/data/gOrder', 'pages/data/gSales', 'pages/data/gSpbm', 'pages/data/gHpbm', 'pages/data/groupData', 'pages/dataEcharts/Group/index']
+const asCompany = ['pages/sale/seasCustomerMan', 'pages/sale/customerDetailsBig', 'pages/sale/allot', 'pages/sale/seaAdd', 'pages/sale/seaEdit', 'pages/sale/seaGroupAdd', 'pages/sale/seaGroupEdit']
+/** Before signing in: the sign-in pages and their help. */
+const signedOut = ['pages/center/login', 'pages/center/register', 'pages/center/forgetPassword', 'pages/help/login', 'pages/help/feedBack', 'pages/help/protocol']
+/** Not checked: the entry page only forwards to sign-in or home, which are checked. */
+const forwards = ['pages/home/welcome']
+
+/** The query a route opens with, so that its records are the demo's own (a list's first entries); `day` is the world's today. */
+const queries = (day: string): Record<string, string> => ({
+  'pages/home/detailsNotice': 'noticeId=301',
+  'pages/home/detailsNotice1': 'noticeId=303',
+  'pages/center/assessment/assessment': 'title=day',
+  'pages/everyday/approval/leave': 'approvalId=5006',
+  'pages/everyday/approval/typeDetail': 'id=1',
+  'pages/everyday/approval/application': 'categoryId=1&title=请假',
+  'pages/everyday/approval/myapp': 'title=我发起的&num=0&condition=0',
+  'pages/everyday/question/details': 'id=41',
+  'pages/everyday/question/hasJoinDetails': 'id=42',
+  'pages/everyday/complain/look': 'complaintId=101',
+  'pages/everyday/complain/deal': 'complaintId=101',
+  'pages/everyday/phone/department': 'id=1011&departmentName=销售一部',
+  'pages/everyday/phone/personInfo': 'id=1002',
+  'pages/my/noticeRemind/logDetails': 'journalId=801',
+  'pages/sale/individualCustomerDetail': 'type=1&customerId=1',
+  'pages/sale/editIndividualCustomer': 'customerId=1',
+  'pages/sale/customerDetails': 'customerId=1&type=1',
+  'pages/sale/customerDetailsBig': `customerId=501&type=1`,
+  'pages/sale/allot': 'customerId=501',
+  'pages/sale/updateRecord': 'customerId=1',
+  'pages/sale/newFollowRecord': 'customerId=1',
+  'pages/sale/tested': 'customerId=1',
+  'pages/sale/zhuanrang': 'customerId=1',
+  'pages/sale/moreProtect': 'customerId=1',
+  'pages/sale/orderHistory': 'customerId=1&type=1',
+  'pages/sale/individualCorrelation': 'customerId=1',
+  'pages/sale/individualDistribution': 'customerId=1',
+  'pages/sale/invoeorder': 'customerId=301',
+  'pages/sale/customerGroupDetail': 'type=1&customerId=301',
+  'pages/sale/customerGroupDetail1': 'id=301',
+  'pages/sale/customerProtect': 'customerId=301',
+  'pages/sale/editTeamCustomer': 'customerId=303',
+  'pages/sale/addIntentionalOrder': 'customerId=301',
+  'pages/sale/yixiang': 'customerId=301',
+  'pages/sale/billing': 'customerId=301',
+  'pages/sale/orderDetails': 'id=31355',
+  'pages/sale/editOrder': 'id=31355',
+  'pages/sale/newOrder': 'orderId=31355',
+  'pages/sale/newOrder1': 'type=2&id=30251',
+  'pages/sale/newOrder2': 'name=&customerId=1&ctype=3',
+  'pages/sale/buyerOrderInfo': 'id=11',
+  'pages/sale/teamPersonList': 'orderId=11',
+  'pages/sale/correlationPerson': 'customerId=1&orderId=11',
+  'pages/sale/makeAnAppointment': 'orderId=11&idNum=GT20240011&customerId=1&deltaNum=1',
+  'pages/sale/cardNumberList': 'orderId=11',
+  'pages/sale/returnDetails': 'orderId=30101',
+  'pages/sale/productDetail': 'id=2002',
+  'pages/sale/cardDetails': 'id=5101',
+  'pages/sale/cardStatDetail': 'id=5101',
+  'pages/sale/pkDetails': 'pkId=501',
+  'pages/sale/mapFilter': 'type=1',
+  'pages/sale/intentionOrderDetails': 'id=30101&customerId=301',
+  'pages/sale/editIntentionalOrder': 'id=30101',
+  'pages/sale/applicationInvoicing': 'invoiceId=9001',
+  'pages/sale/editContact': 'type=0&customerId=301',
+  'pages/center/assessment/routeDetail': `scheduleId=5001&workTime=${day}`,
+})
+
+/** Every route of the app, under the account that can open it, in that order. */
+function sweep(day: string): ReadonlyArray<readonly [Account, readonly string[]]> {
+  const query = queries(day)
+  const others = routes.map((r) => r.path).filter((path) => ![...signedOut, ...asManager, ...asCompany, ...forwards].includes(path))
+  const withQuery = (paths: string[]) => paths.map((path) => (query[path] ? `${path}?${query[path]}` : path))
+  return [
+    [null, withQuery(signedOut)],
+    ['13800000001', withQuery(others)],
+    ['13800000002', withQuery(asManager)],
+    ['13800000004', withQuery(asCompany)],
+  ]
+}
 
 /** Requests the page still waits for: a route is checked once its replies are in and nothing is busy. */
 function trackRequests(page: Page): () => number {
@@ -87,9 +103,11 @@ function trackRequests(page: Page): () => number {
   return () => open.size
 }
 
-async function settled(p: Phone, route: string, inFlight: () => number): Promise<void> {
-  const path = route.split('?')[0]
-  await p.page.locator(`.app-page[data-route="${path}"]:visible`).waitFor()
+/** Waits until the page on top has its replies and nothing on it is busy; returns its route (a page may forward to another). */
+async function settled(p: Phone, inFlight: () => number): Promise<string> {
+  const top = p.page.locator('.app-page[data-route]:visible')
+  await top.waitFor()
+  const path = (await top.getAttribute('data-route'))!
   // Only the page on top: a tab beneath a deep page is not shown, so it never loads.
   const busy = `.app-page[data-route="${path}"] [aria-busy="true"]`
   await p.page.waitForFunction((selector) => !document.querySelector(selector), busy).catch(async (err: Error) => {
@@ -103,6 +121,7 @@ async function settled(p: Phone, route: string, inFlight: () => number): Promise
     const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
     await Promise.all(finite.map((a) => a.finished.catch(() => undefined)))
   })
+  return path
 }
 
 interface Violation {
@@ -110,12 +129,18 @@ interface Violation {
   nodes: { target: string[]; colours?: string }[]
 }
 
-const WCAG_AA = { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }
+const WCAG_AA = { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] }
 
 async function axeViolations(page: Page, runOnly: { type: string; values: string[] } = WCAG_AA): Promise<Violation[]> {
   return page.evaluate(async (runOnly) => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[] }[] }[] }> } }).axe
-    const result = await axe.run(document, { runOnly, resultTypes: ['violations'] })
+    // WCAG 2.2's target size too (24 px, with its own exceptions: inline links, spaced targets), and the
+    // role check that finds a row which navigates dressed as a button of another element kind.
+    const result = await axe.run(document, {
+      runOnly,
+      rules: { 'aria-allowed-role': { enabled: true } },
+      resultTypes: ['violations'],
+    })
     // A contrast failure says its colours, which is what its mend needs.
     return result.violations.map((v) => ({
       id: v.id,
@@ -124,7 +149,7 @@ async function axeViolations(page: Page, runOnly: { type: string; values: string
   }, runOnly)
 }
 
-test('axe finds no WCAG A/AA violation on any route of the sweep', async () => {
+test('axe finds no WCAG 2.2 A/AA violation, nor a role foreign to its element, on any route', async () => {
   const p = await phone()
   try {
     await p.page.addInitScript(axeSource)
@@ -134,21 +159,26 @@ test('axe finds no WCAG A/AA violation on any route of the sweep', async () => {
     })
     const inFlight = trackRequests(p.page)
     const found: string[] = []
+    const started = Date.now()
     let loads = 0
-    for (const [account, routes] of sweep) {
+    for (const [account, routes] of sweep(dayOf(p.world))) {
       if (account) await signInAs(p, account, { again: account !== '13800000001' })
       for (const route of routes) {
         // A load of its own: a hash change alone is the back key to the app.
         await p.page.goto(`${p.url}?load=${++loads}#/${route}`)
-        await settled(p, route, inFlight).catch((err: Error) => {
-          throw new Error(`${route} never settled: ${err.message}`)
+        const shown = await settled(p, inFlight).catch((err: Error) => {
+          found.push(`${route} never settled: ${err.message.split('\n')[0]}`)
+          return undefined
         })
+        if (shown === undefined) continue
         for (const v of await axeViolations(p.page)) {
-          found.push(`${route}: ${v.id} ×${v.nodes.length} — ${v.nodes.map((n) => [n.target.join(' '), n.colours].filter(Boolean).join(' ')).join(' | ')}`)
+          const where = shown === route.split('?')[0] ? route : `${route} (shows ${shown})`
+          found.push(`${where}: ${v.id} ×${v.nodes.length} — ${v.nodes.map((n) => [n.target.join(' '), n.colours].filter(Boolean).join(' ')).join(' | ')}`)
         }
       }
     }
-    assert.deepEqual(found, [])
+    console.log(`axe sweep: ${loads} routes in ${Math.round((Date.now() - started) / 1000)} s`)
+    assert.deepEqual(found, [], found.join('\n'))
   } finally {
     await p.close()
   }
@@ -163,7 +193,7 @@ test('the data tab and the customer list keep their headings in order and their 
     const found: string[] = []
     for (const route of ['pages/data/index/index', 'pages/sale/individualCustomer']) {
       await p.page.goto(`${p.url}?load=${route}#/${route}`)
-      await settled(p, route, inFlight)
+      await settled(p, inFlight)
       for (const v of await axeViolations(p.page, { type: 'rule', values: ['heading-order', 'aria-allowed-role'] })) found.push(`${route}: ${v.id} — ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)
     }
     assert.deepEqual(found, [])
@@ -269,9 +299,9 @@ test('top-bar icons and the password eye take a tap 20 px beside their centre, a
     for (const b of await check('.nav-icon, .back-arrow', 'customer list')) assert.ok(b.width <= 20, `the icon keeps its size: ${b.width}`)
     // The back arrow shows only above another page: the message centre opened from the me tab.
     await p.page.goto(`${p.url}?load=me#/pages/my/index/index`)
-    await topPage(p.page).getByRole('button', { name: /^消息/ }).waitFor()
+    await topPage(p.page).getByRole('button', { name: /^消息(（|$)/ }).waitFor()
     await check('.nav-icon', 'me tab')
-    await topPage(p.page).getByRole('button', { name: /^消息/ }).click()
+    await topPage(p.page).getByRole('button', { name: /^消息(（|$)/ }).click()
     await p.page.waitForURL(/noticeRemind/)
     await check('.back-arrow', 'message centre')
   } finally {

@@ -23,7 +23,7 @@ test('top bars: the message icon opens the message centre, whose back arrow retu
     assert.deepEqual([color, align], ['rgb(138, 151, 183)', 'left'])
     assert.equal(await me.getByRole('button', { name: '返回' }).count(), 0)
 
-    await me.getByRole('button', { name: /^消息/ }).tap()
+    await me.getByRole('button', { name: /^消息(（|$)/ }).tap()
     await p.page.waitForURL(/#\/pages\/my\/noticeRemind\/noticeRemind$/)
     const back = topPage(p.page).getByRole('button', { name: '返回' })
     const box = (await back.boundingBox())!

@@ -71,7 +71,7 @@ const vantUi: UiService = {
         showCancelButton: showCancel,
         confirmButtonText: confirmText,
         cancelButtonText: cancelText,
-        confirmButtonColor: '#FB9BFA',
+        confirmButtonColor: '#945B93',
         closeOnPopstate: false,
       })
       return { confirm: true, cancel: false }
