@@ -63,11 +63,23 @@ function headersOf(res: Response): Record<string, string> {
   return out
 }
 
+/** Headers are copied on first read: few callers look at them, and the copy is slow on a phone. */
+function replyOf(res: Response, body: unknown): HttpReply {
+  let headers: Record<string, string> | undefined
+  return {
+    status: res.status,
+    get headers() {
+      return (headers ??= headersOf(res))
+    },
+    body,
+  }
+}
+
 export const fetchClient: HttpClient = {
   request: (req) =>
     withTimeout(req.timeoutMs, async (signal) => {
       const res = await fetch(req.url, { method: req.method, headers: req.headers, body: req.body, signal })
-      return { status: res.status, headers: headersOf(res), body: await readBody(res) }
+      return replyOf(res, await readBody(res))
     }),
   upload: (req) =>
     withTimeout(req.timeoutMs, async (signal) => {
@@ -75,7 +87,7 @@ export const fetchClient: HttpClient = {
       for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v)
       form.append(req.name, req.file, req.fileName ?? 'image.jpg')
       const res = await fetch(req.url, { method: 'POST', body: form, signal })
-      return { status: res.status, headers: headersOf(res), body: await readBody(res) }
+      return replyOf(res, await readBody(res))
     }),
   download: async (url) => {
     const res = await fetch(url)

@@ -66,3 +66,15 @@ describe('requests sent early for the page that reads them', () => {
     expect(asked).toHaveLength(2)
   })
 })
+
+describe('the fetch client', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  test("a reply's status, body and headers as the server sent them", async () => {
+    vi.stubGlobal('fetch', async () => new Response('{"code":200}', { status: 201, headers: { 'x-trace': 'a1', 'content-type': 'application/json' } }))
+    const reply = await fetchClient.request({ url: '/x', method: 'GET' })
+    expect(reply).toMatchObject({ status: 201, body: { code: 200 } })
+    expect(reply.headers).toMatchObject({ 'x-trace': 'a1', 'content-type': 'application/json' })
+    expect(reply.headers).toBe(reply.headers)
+  })
+})

@@ -3,6 +3,7 @@
 import { homeApi } from '@/api/homeApi'
 import { myApi } from '@/api/myApi'
 import { currentUserId } from '@/common/session'
+import { preloadPage } from '@/framework/router'
 import { requestEarly } from '@/platform/http'
 import { records } from '@/helpers/read'
 import { askUnreadCount } from '@/components/App/unreadCount'
@@ -10,6 +11,17 @@ import { isMarkup, loadSanitiser } from '@/components/richText'
 import { BOARD_TYPES, boardQuery } from './periods'
 
 const quiet = (): undefined => undefined
+
+/**
+ * While the sign-in form is filled in: the home tab's chunk, and the sanitiser its must-see
+ * notice is drawn with, so neither is fetched nor run between the tap and the tab's paint.
+ */
+export function preloadHome(): void {
+  preloadPage('pages/home/home')
+  const load = (): void => void loadSanitiser().catch(quiet)
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1500 })
+  else setTimeout(load, 200)
+}
 
 export function askHomeEarly(): void {
   const userId = currentUserId() ?? ''
