@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
-import { closeBrowser, type Phone, phone, signInAs, topPage } from './support'
+import { closeBrowser, type Phone, phone, scrolledTo, signInAs, topPage } from './support'
 
 after(closeBrowser)
 
@@ -12,7 +12,7 @@ async function openFromList(p: Phone, name: string): Promise<void> {
   if (await mustSee.isVisible()) await mustSee.click()
   await topPage(p.page).getByText('个体客户', { exact: true }).first().click()
   await p.page.waitForURL(/#\/pages\/sale\/individualCustomer$/)
-  await topPage(p.page).getByText(name, { exact: true }).first().click()
+  await (await scrolledTo(p, name)).click()
   await p.page.waitForURL(/individualCustomerDetail\?type=1&customerId=1$/)
 }
 
@@ -28,7 +28,7 @@ test('the detail\'s back arrow, beside the tabs of its top bar, returns to the l
     const box = (await back.boundingBox())!
     await p.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
     await p.page.waitForURL(/#\/pages\/sale\/individualCustomer$/)
-    await topPage(p.page).getByText('王丽华', { exact: true }).first().waitFor()
+    await (await scrolledTo(p, '王丽华')).waitFor()
   } finally {
     await p.close()
   }

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import { ordersState } from '../demo-server/data/orders'
-import { closeBrowser, type Phone, phone, pick, signInAs, topPage } from './support'
+import { closeBrowser, type Phone, phone, pick, scrolledTo, signInAs, topPage } from './support'
 
 after(closeBrowser)
 
@@ -13,7 +13,7 @@ async function openCustomerDetail(p: Phone, name: string): Promise<void> {
   await signInAs(p, '13800000001', { closeNotice: true })
   await topPage(p.page).getByText('个体客户', { exact: true }).first().click()
   await p.page.waitForURL(/#\/pages\/sale\/individualCustomer$/)
-  await topPage(p.page).getByText(name, { exact: true }).first().click()
+  await (await scrolledTo(p, name)).click()
   await p.page.waitForURL(/individualCustomerDetail/)
 }
 

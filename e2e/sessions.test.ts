@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import type { Route } from 'playwright-core'
-import { closeBrowser, phone, signInAs, topPage, type Phone } from './support'
+import { closeBrowser, phone, scrolledTo, signInAs, topPage, type Phone } from './support'
 
 after(closeBrowser)
 
@@ -80,7 +80,7 @@ test('a reload on a deep page keeps a way back to its tab: the back arrow, the b
   try {
     await signInAs(p, '13800000001', { closeNotice: true })
     await topPage(p.page).getByText('个体客户', { exact: true }).first().click()
-    await topPage(p.page).getByText('王丽华', { exact: true }).first().click()
+    await (await scrolledTo(p, '王丽华')).click()
     await p.page.waitForURL(/individualCustomerDetail\?type=1&customerId=1$/)
     const detailUrl = p.page.url()
 

@@ -174,6 +174,18 @@ export async function valueIs(input: Locator, value: string): Promise<void> {
   await input.page().waitForFunction(([el, v]) => (el as HTMLInputElement | null)?.value === v, [await input.elementHandle(), value] as const)
 }
 
+/**
+ * A row of the top page's long list, found as a person finds it: a long list draws only the rows
+ * near the screen, so it is scrolled down with the wheel until the row is drawn.
+ */
+export async function scrolledTo(p: Pick<Phone, 'page'>, text: string): Promise<Locator> {
+  const row = topPage(p.page).getByText(text, { exact: true }).first()
+  await topPage(p.page).locator('[data-rows]').first().waitFor()
+  await p.page.mouse.move(187, 400)
+  for (let i = 0; i < 20 && !(await row.isVisible()); i++) await p.page.mouse.wheel(0, 300)
+  return row
+}
+
 /** Swipes a row to the left with one finger, as a user opens its buttons. */
 export async function swipeOpen(p: Pick<Phone, 'page'>, row: Locator): Promise<void> {
   const box = await row.boundingBox()

@@ -237,7 +237,9 @@ async function longList(browser, url) {
       buffered: false,
     })
   })
-  const now = () => p.page.evaluate(() => performance.now())
+  // The held clock holds `performance.now()` too, and it runs ahead with every `runFor`; the frames
+  // are timed by the browser's own clock, which a new mark reads.
+  const now = () => p.page.evaluate(() => new PerformanceMark('bench').startTime)
   const body = p.page.locator('.app-page:visible .app-page__body')
   const pages = []
   let count = await loaded()

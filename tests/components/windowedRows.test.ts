@@ -12,9 +12,17 @@ function fake(prop: 'clientHeight' | 'offsetHeight', get: (el: HTMLElement) => n
   Object.defineProperty(HTMLElement.prototype, prop, { configurable: true, get(this: HTMLElement) { return get(this) } })
   restore.push(() => Object.defineProperty(HTMLElement.prototype, prop, before))
 }
+// Layout reads while rows render: each one lays the page out again in a browser.
+let layoutReads = 0
 beforeEach(() => {
   fake('clientHeight', (el) => (el.classList.contains('area') ? areaHeight : 0))
-  fake('offsetHeight', (el) => (el.classList.contains('windowed-rows__row') ? ROW : 0))
+  fake('offsetHeight', (el) => (el.classList.contains('windowed-rows__row') ? (layoutReads++, ROW) : 0))
+  const rect = HTMLElement.prototype.getBoundingClientRect
+  HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+    layoutReads++
+    return rect.call(this)
+  }
+  restore.push(() => void (HTMLElement.prototype.getBoundingClientRect = rect))
 })
 afterEach(() => restore.splice(0).forEach((undo) => undo()))
 
@@ -62,6 +70,19 @@ describe('rows of a long list', () => {
     expect(host.find('[data-rows]').attributes('data-rows')).toBe('310')
     expect(shown()).toEqual(before)
     expect(mounts).toBe(mounted)
+    host.unmount()
+  })
+
+  it('renders a page of rows landing in view without reading layout', async () => {
+    areaHeight = 400
+    const { host, rows, shown } = await list(2)
+    layoutReads = 0
+
+    rows.value = [...rows.value, ...rowsOf(3, 2)]
+    await flushPromises()
+    await nextTick()
+    expect(shown()).toEqual(['客户1', '客户2', '客户3', '客户4'])
+    expect(layoutReads).toBe(0)
     host.unmount()
   })
 
