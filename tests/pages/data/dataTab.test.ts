@@ -33,7 +33,11 @@ const tiles = (page: MountedPage, block: string) =>
   [...page.top().querySelectorAll(`[data-block="${block}"] .index-card-item`)].map((t) =>
     [...t.querySelectorAll('span')].map((s) => s.textContent?.trim()).filter(Boolean).join(' '),
   )
-const gauge = (page: MountedPage) => page.wrapper.findComponent(ChartView).props('options') as ChartOptions
+// The chart's code comes after the tab's paint, so the gauge is waited for.
+async function gauge(page: MountedPage): Promise<ChartOptions> {
+  await vi.waitFor(() => expect(page.wrapper.findComponent(ChartView).exists()).toBe(true))
+  return page.wrapper.findComponent(ChartView).props('options') as ChartOptions
+}
 const stored = (n: number, off: number[]) => JSON.stringify(settingsDefaults()[n as 0].map((i) => ({ ...i, checked: !off.includes(i.num) })))
 
 describe('the data tab', () => {
@@ -44,12 +48,12 @@ describe('the data tab', () => {
     expect(page.text()).toContain('¥4500销售额')
     expect(page.text()).toContain('¥9000目标指标')
     // The individual answer's percent, never the team's.
-    expect(gauge(page).subtitle?.name).toBe('67.50%')
-    expect(gauge(page).series[0].data).toBe(0.675)
+    expect((await gauge(page)).subtitle?.name).toBe('67.50%')
+    expect((await gauge(page)).series[0].data).toBe(0.675)
   })
 
   it('writes the gauge\'s title and percent readably on its square', async () => {
-    const { background, title, subtitle } = gauge(await open())
+    const { background, title, subtitle } = await gauge(await open())
     // Small text: 4.5 to 1.
     for (const text of [title, subtitle]) expect(contrast(text!.color!, background!)).toBeGreaterThanOrEqual(4.5)
   })
@@ -69,8 +73,8 @@ describe('the data tab', () => {
     ['an absent percent counts as 0', undefined, '0.00%', 0],
   ])('gauge: %s', async (_name, percent, text, fill) => {
     const page = await open({ 'springboot/data/personalData': byType(figures(1, percent), figures(1, 99)) })
-    expect(gauge(page).subtitle?.name).toBe(text)
-    expect(gauge(page).series[0].data).toBe(fill)
+    expect((await gauge(page)).subtitle?.name).toBe(text)
+    expect((await gauge(page)).series[0].data).toBe(fill)
   })
 
   it('follows the stored switches: tiles close up, the gauge and amounts go', async () => {
@@ -85,7 +89,7 @@ describe('the data tab', () => {
   it('keeps its figures through an answer without a record, and shows none of a malformed one', async () => {
     const page = await open({ 'springboot/data/personalData': ok('<html>'), 'springboot/data/cardInfoData': { code: '500', result: false, data: { stockCard: 9 } } })
     expect(tiles(page, 'individual')).toEqual(['客户数量 转换率：', '订单数量', '订单金额', '已预约未到检人数', '未预约人数', '0 卡库存'])
-    expect(gauge(page).subtitle?.name).toBe('0.00%')
+    expect((await gauge(page)).subtitle?.name).toBe('0.00%')
   })
 
   it('shows the message dot again when a later show reports unread messages', async () => {
@@ -131,7 +135,7 @@ describe('the data tab', () => {
     const page = await mountPage('pages/data/index/index', { user: { ...user } })
     const values = tiles(page, 'individual').map((t) => t?.split(' ')[0])
     expect(values.every((v) => /^[\d,.]+$/.test(v ?? ''))).toBe(true)
-    expect(gauge(page).subtitle?.name).toMatch(/^\d+\.\d{2}%$/)
+    expect((await gauge(page)).subtitle?.name).toMatch(/^\d+\.\d{2}%$/)
     expect(page.text()).toMatch(/¥[\d,]+\.\d{2}销售额/)
     expect(page.text()).toContain('今日成绩')
 
