@@ -178,3 +178,24 @@ test('the pool page leaves room under its last row for "我的认领", whose but
     await p.close()
   }
 })
+
+test('with one pool row open, a tap on another row closes it and opens nothing', async () => {
+  const p = await phone()
+  try {
+    await p.open()
+    await signInAs(p, '13800000001', { closeNotice: true, again: true })
+    await openPool(p)
+    const pool = topPage(p.page)
+    await pool.locator('[data-rows="10"]').waitFor()
+    const rows = pool.locator('.swipe-row')
+    await swipeOpen(p, rows.nth(0))
+    const route = await pool.getAttribute('data-route')
+    const other = await rows.nth(1).boundingBox()
+    assert.ok(other)
+    await p.page.mouse.click(other.x + other.width / 3, other.y + other.height / 2)
+    await p.page.waitForFunction((el) => !el?.classList.contains('swipe-row--open'), await rows.nth(0).elementHandle())
+    assert.equal(await topPage(p.page).getAttribute('data-route'), route)
+  } finally {
+    await p.close()
+  }
+})
