@@ -11,6 +11,16 @@ async function openPool(p: Phone): Promise<void> {
   await topPage(p.page).getByText('公海客户').first().waitFor()
 }
 
+/** The salesman's pool page with its first page of rows. */
+async function salesmanPool(p: Phone): Promise<ReturnType<typeof topPage>> {
+  await p.open()
+  await signInAs(p, '13800000001', { closeNotice: true, again: true })
+  await openPool(p)
+  const pool = topPage(p.page)
+  await pool.locator('[data-rows="10"]').waitFor()
+  return pool
+}
+
 const tabText = (p: Phone, label: string) => topPage(p.page).locator('.seas-man__tab', { hasText: exactly(label) }).first().waitFor()
 
 test('a salesman claims a pool customer, sees the claim wait, and the manager agrees to it', async () => {
@@ -165,11 +175,7 @@ test('the earlier pool page: one tap on "同意" decides a claim, and "我的认
 test('the pool page leaves room under its last row for "我的认领", whose buttons stay tappable', async () => {
   const p = await phone()
   try {
-    await p.open()
-    await signInAs(p, '13800000001', { closeNotice: true, again: true })
-    await openPool(p)
-    const pool = topPage(p.page)
-    await pool.locator('[data-rows="10"]').waitFor()
+    const pool = await salesmanPool(p)
     const last = await lastRowClear(p)
     await last.locator('.seas-row__hint').click()
     await tapFreely(p, last.getByRole('button', { name: '认领' }))
@@ -182,11 +188,7 @@ test('the pool page leaves room under its last row for "我的认领", whose but
 test('with one pool row open, a tap on another row closes it and opens nothing', async () => {
   const p = await phone()
   try {
-    await p.open()
-    await signInAs(p, '13800000001', { closeNotice: true, again: true })
-    await openPool(p)
-    const pool = topPage(p.page)
-    await pool.locator('[data-rows="10"]').waitFor()
+    const pool = await salesmanPool(p)
     const rows = pool.locator('.swipe-row')
     await swipeOpen(p, rows.nth(0))
     const route = await pool.getAttribute('data-route')
