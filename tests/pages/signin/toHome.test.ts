@@ -1,6 +1,5 @@
-import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import * as router from '@/framework/router'
 import { loadPageModule } from '@/framework/pageModules'
 import { mountPage } from '../../support/mountPage'
@@ -29,7 +28,8 @@ describe('from the sign-in to the home tab', () => {
     await page.type('input[name="password"]', '123456')
     // The tap's page switch waits for the held chunk; the requests must not.
     const tapped = page.tap('立即登录')
-    for (let i = 0; i < 50 && page.fakes.sent('springboot/homepage/mustSeeNotice').length === 0; i++) await flushPromises()
+    // Their code comes in a chunk of its own, fetched with the form.
+    await vi.waitFor(() => expect(page.fakes.sent('springboot/homepage/mustSeeNotice').length).toBeGreaterThan(0))
     expect(page.route()).toBe('pages/center/login')
     for (const path of HOME_READS) expect(page.fakes.sent(path), path).toHaveLength(1)
     // The four boards too, the two with the same question each asked for itself.
