@@ -1,6 +1,7 @@
 import { defineComponent, h, shallowRef, type App, type Component } from 'vue'
 import { loadWithEveryPage } from '@/framework/pageModules'
 import { holdPageMount } from '@/framework/pageWaits'
+import { once } from '@/helpers/once'
 
 // Components that every page may place without importing them, in two chunks (see
 // `appComponents` and `overlayComponents`). Both load beside every page past the sign-in screens
@@ -8,15 +9,6 @@ import { holdPageMount } from '@/framework/pageWaits'
 // with the first page that places it. The page host waits for them before the page's onLoad runs.
 type Bars = typeof import('./appComponents')
 type Overlays = typeof import('./overlayComponents')
-/** One import for a chunk of components; a failed fetch is tried again at the next use. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined
-  return () => {
-    pending ??= load()
-    pending.catch(() => (pending = undefined))
-    return pending
-  }
-}
 const bars = once(() => import('./appComponents'))
 const overlays = once(() => import('./overlayComponents'))
 const fromBars = <K extends keyof Bars>(name: K) => (): Promise<{ default: Bars[K] }> => bars().then((m) => ({ default: m[name] }))

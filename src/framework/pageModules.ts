@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { once } from '@/helpers/once'
 
 type Loaders = Record<string, () => Promise<{ default: Component }>>
 
@@ -15,13 +16,8 @@ const firstScreen: Loaders = import.meta.glob<{ default: Component }>([
   '../pages/my/index/index.vue',
 ])
 
-let all: Promise<Loaders> | undefined
-function allPages(): Promise<Loaders> {
-  all ??= import('./allPages').then((m) => m.modules)
-  // A failed fetch is tried again at the next open.
-  all.catch(() => (all = undefined))
-  return all
-}
+// A failed fetch is tried again at the next open.
+const allPages = once((): Promise<Loaders> => import('./allPages').then((m) => m.modules))
 
 // Loaded beside every page past the sign-in screens: what nearly all of them place (the app-wide
 // components). It comes with the page's own chunk, and the page renders once both are here, so

@@ -4,7 +4,6 @@ import type { LooseRecord, OptionLists } from '@/api/records'
 import { isRecord, num, records, text } from '@/helpers/read'
 import type { ProgressEntry } from '@/components/kit/rows/customerCard'
 import type { FilterTag } from '@/components/customers/records'
-import { menuSpot } from '@/helpers/menuSpot'
 
 export type { FilterTag }
 
@@ -116,6 +115,3 @@ export type PowerFlags = Record<keyof typeof POWER_CODES, boolean>
 export function teamTrendRoute(flags: PowerFlags): string {
   return flags.power3 && !flags.power1 && !flags.power2 ? 'sale/groupCustomerChart' : 'sale/groupCustomerChart1'
 }
-
-/** Where the add menu hangs: under the tap, lower on the two tall phones with a notch. */
-export const addMenuAt = (event: MouseEvent): { x: number; y: number } => menuSpot(event.clientX)
