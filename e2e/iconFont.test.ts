@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict'
 import { readFileSync, readdirSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { join } from 'node:path'
 import { after, test } from 'node:test'
 import type { Page } from 'playwright-core'
-import { glyphsIn, glyphsOf, iconNamesIn } from '../scripts/iconFontSubset'
+import { glyphsIn, glyphsOf, iconNamesIn, sourcesUnder } from '../scripts/iconFontSubset'
 import { closeBrowser, dist, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
@@ -21,15 +22,6 @@ function builtIconFont(): { css: string; font: Buffer } {
   return { css, font: readFileSync(join(assets, url[1])) }
 }
 
-/** Every source file of the app, tests aside. */
-function appSources(dir = new URL('../src/', import.meta.url).pathname): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return appSources(path)
-    return /\.(vue|ts)$/.test(entry.name) && !entry.name.endsWith('.test.ts') ? [path] : []
-  })
-}
-
 // What the Vant components the app places draw by themselves: a cell's and a collapse's arrows,
 // the top bar's back arrow, a popup's and a tag's cross, a checkbox's and a menu option's tick,
 // a toast's marks, a field's clear button, the search field's glass, an image's stand-ins.
@@ -37,16 +29,20 @@ const VANT_DRAWS = ['arrow', 'arrow-left', 'arrow-up', 'arrow-down', 'cross', 's
 
 test('the built icon font draws every icon the app names and those Vant draws itself', async () => {
   const { css, font } = builtIconFont()
-  const glyphs = glyphsOf(css)
+  const built = glyphsOf(css)
   const kept = await glyphsIn(font)
+  // Every name of Vant's whole font, and the names the app's sources hold among them.
+  const all = glyphsOf(readFileSync(createRequire(import.meta.url).resolve('vant/es/icon/index.css'), 'utf8'))
   const named = new Set(VANT_DRAWS)
-  for (const file of appSources()) for (const name of iconNamesIn(readFileSync(file, 'utf8'), glyphs.keys())) named.add(name)
+  for (const file of sourcesUnder(new URL('../src/', import.meta.url).pathname)) for (const name of iconNamesIn(readFileSync(file, 'utf8'), all.keys())) named.add(name)
   // The app's own menus, to-dos and bars among them.
   for (const name of ['clock-o', 'records-o', 'certificate', 'calendar-o', 'chart-trending-o', 'exchange']) assert.ok(named.has(name), name)
-  const undrawn = [...named].filter((name) => !(Number(kept.get(glyphs.get(name)!)) > 0))
+  // Each by the stylesheet's rule to the glyph it names, which the font draws.
+  const undrawn = [...named].filter((name) => built.get(name) !== all.get(name) || !(Number(kept.get(all.get(name)!)) > 0))
   assert.deepEqual(undrawn, [])
-  // And it is a cut of the whole: most of Vant's 250 glyphs are gone.
-  assert.ok(kept.size < glyphs.size / 2, `${kept.size} of ${glyphs.size} glyphs kept`)
+  // And it is a cut of the whole: most of Vant's 250 glyphs are gone, and their rules with them.
+  assert.ok(kept.size < all.size / 2, `${kept.size} of ${all.size} glyphs kept`)
+  assert.equal(built.size, kept.size)
 })
 
 /**

@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs'
+import { readFileSync, readdirSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
 import fontverter from 'fontverter'
 import { Blob, Face, Font } from 'harfbuzzjs'
 import subsetFont from 'subset-font'
@@ -6,7 +8,7 @@ import type { Plugin } from 'vite'
 
 // Vant's icon font holds some 250 glyphs and the app draws a few dozen of them, yet every page
 // that shows one icon fetches the whole font before it. The build keeps the glyphs whose names
-// the bundled sources can ask for: the app's own (attributes, tables, conditions) and those the
+// the sources can ask for: the app's own (attributes, tables, conditions) and those the
 // Vant components draw themselves (a cell's arrow, a popup's cross, a checkbox's tick).
 // A name is taken wherever it stands as a whole string, so a name that no page draws may stay;
 // one that a page draws may never go.
@@ -14,8 +16,9 @@ import type { Plugin } from 'vite'
 const INLINE_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
 // The bundled stylesheet writes a glyph's character either escaped or as it is.
 const GLYPH = /\.van-icon-([a-z0-9-]+):before\{content:\s*"(\\[0-9a-fA-F]+\s?|[^"\\])"\}/g
-// The modules whose text can name an icon.
-const SOURCE = /[\\/](src|node_modules[\\/]vant[\\/]es)[\\/][^?]*\.(vue|ts|mjs)$/
+// Vant's stylesheets, one of which holds the font; the files whose text can name an icon.
+const VANT_CSS = /node_modules[\\/]vant[\\/].*\.css$/
+const SOURCE_FILE = /\.(vue|ts|tsx|js|mjs)$/
 const QUOTE = `["'\`]`
 const NAME = '[a-z0-9]+(?:-[a-z0-9]+)*'
 // `'cross'`; a name built from a prefix (`arrow-${direction}`, `'arrow-' + direction`) or a suffix (`${name}-o`).
@@ -61,32 +64,38 @@ export async function glyphsIn(font: Uint8Array): Promise<Map<number, number>> {
   return widths
 }
 
+/** Every file under `dir` whose text can name an icon, tests and type declarations aside. */
+export function sourcesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return sourcesUnder(path)
+    return SOURCE_FILE.test(entry.name) && !/\.(test|d)\.ts$/.test(entry.name) ? [path] : []
+  })
+}
+
 export function iconFontSubset(): Plugin {
+  let root = process.cwd()
   return {
     name: 'icon-font-subset',
     apply: 'build',
-    // Before the font leaves the stylesheet for a file of its own, so that the file is named by
-    // what it holds.
-    generateBundle: {
-      order: 'pre',
-      async handler(_, bundle) {
-        const sources = new Set<string>()
-        for (const id of this.getModuleIds()) {
-          const file = id.replace(/\?.*$/, '')
-          if (SOURCE.test(file)) sources.add(file)
-        }
-        for (const file of Object.values(bundle)) {
-          if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue
-          const css = String(file.source)
-          const font = INLINE_FONT.exec(css)
-          if (!font) continue
-          const glyphs = glyphsOf(css)
-          const used = new Set<string>()
-          for (const source of sources) for (const name of iconNamesIn(readFileSync(source, 'utf8'), glyphs.keys())) used.add(name)
-          const subset = await subsetOf(Buffer.from(font[1], 'base64'), glyphs, used)
-          file.source = css.replace(font[1], subset.toString('base64'))
-        }
-      },
+    configResolved(config) {
+      root = config.root
+    },
+    // On Vant's stylesheet itself, before the build names its file by what it holds: a file
+    // cached for a year must change its name when the glyphs it keeps change. What can name an
+    // icon is read whole: the app's sources and Vant's (the build takes in all of Vant's modules
+    // before it drops the unused ones, so these are the same names).
+    async transform(css, id) {
+      if (!VANT_CSS.test(id)) return null
+      const font = INLINE_FONT.exec(css)
+      if (!font) return null
+      const glyphs = glyphsOf(css)
+      const vant = join(dirname(createRequire(join(root, 'package.json')).resolve('vant/package.json')), 'es')
+      const used = new Set<string>()
+      for (const file of [...sourcesUnder(join(root, 'src')), ...sourcesUnder(vant)]) for (const name of iconNamesIn(readFileSync(file, 'utf8'), glyphs.keys())) used.add(name)
+      const subset = await subsetOf(Buffer.from(font[1], 'base64'), glyphs, used)
+      // The stylesheet loads before every page's first paint: it keeps the rules of the kept glyphs only.
+      return { code: css.replace(font[1], subset.toString('base64')).replace(GLYPH, (rule, name: string) => (used.has(name) ? rule : '')), map: null }
     },
   }
 }
