@@ -120,7 +120,7 @@ function layouts(rgba, width, height) {
 
 // The smallest of the layouts, each filtered by row or not at all: chosen by a quick deflate,
 // then deflated the slow way (zopfli finds some tenth more to save than zlib's best level).
-async function encodePng(rgba, width, height) {
+export async function encodePng(rgba, width, height) {
   let best = null
   for (const { type, depth, stride, bpp, raw, extra } of layouts(rgba, width, height)) {
     for (const only of [null, 0]) {
@@ -1285,14 +1285,19 @@ function save(path, bytes) {
   return 1
 }
 
-let written = 0
-for (const [path, [size, layers]] of Object.entries(IMAGES)) {
-  const [width, height] = Array.isArray(size) ? size : [size, size]
-  written += save(path, await encodePng(render(width, height, layers), width, height))
+async function main() {
+  let written = 0
+  for (const [path, [size, layers]] of Object.entries(IMAGES)) {
+    const [width, height] = Array.isArray(size) ? size : [size, size]
+    written += save(path, await encodePng(render(width, height, layers), width, height))
+  }
+  for (const [path, [size, frames, delay]] of Object.entries(ANIMATIONS)) {
+    // matte between the dark pages and the white panels the spinner sits on
+    written += save(path, encodeGif(frames.map((layers) => render(size, size, layers)), size, size, delay, MUTED))
+  }
+  const total = Object.keys(IMAGES).length + Object.keys(ANIMATIONS).length
+  console.log(`${total} images, ${written} written`)
 }
-for (const [path, [size, frames, delay]] of Object.entries(ANIMATIONS)) {
-  // matte between the dark pages and the white panels the spinner sits on
-  written += save(path, encodeGif(frames.map((layers) => render(size, size, layers)), size, size, delay, MUTED))
-}
-const total = Object.keys(IMAGES).length + Object.keys(ANIMATIONS).length
-console.log(`${total} images, ${written} written`)
+
+// Run, it writes the images; imported, it lends its encoder.
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main()
