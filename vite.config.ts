@@ -4,6 +4,7 @@ import { dirname, relative } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin, Rolldown } from 'vite'
 import { defineConfig } from 'vitest/config'
+import { iconFontSubset } from './scripts/iconFontSubset'
 import { rpx } from './scripts/postcss-rpx'
 
 // How the build is cut, so that a page loads a handful of files at once where it was dozens of
@@ -206,7 +207,7 @@ function startPagePreload(): Plugin {
 export default defineConfig({
   base: './',
   // Every component is written with setup: the runtime's support for the options API is dead weight.
-  plugins: [vue({ features: { optionsAPI: false } }), iconFontAsFile(), startPagePreload()],
+  plugins: [vue({ features: { optionsAPI: false } }), iconFontAsFile(), iconFontSubset(), startPagePreload()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   build: {
