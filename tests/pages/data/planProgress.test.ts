@@ -88,6 +88,26 @@ describe('the plan widget', () => {
     expect(asked.map((r) => r.params.workDate)).toEqual(['2030-05-06', '2030-05-06'])
   })
 
+  it('turns between its two pages by the view titles and by a swipe, the title following the page', async () => {
+    const page = await open()
+    const shownPage = () => (page.top().querySelector<HTMLElement>('.plan .slide-track__row')!.style.transform.match(/calc\((-?\d+)%/) ?? [])[1]
+    const marked = () => page.top().querySelector('.plan__view--on')?.textContent
+    expect([shownPage(), marked()]).toEqual(['0', '今日成绩'])
+    await page.tap('明日计划')
+    expect([shownPage(), marked()]).toEqual(['-100', '明日计划'])
+    const track = page.top().querySelector<HTMLElement>('.plan .slide-track')!
+    const touch = (type: string, x: number) => {
+      const event = new Event(type, { bubbles: true, cancelable: true })
+      Object.assign(event, { touches: type === 'touchend' ? [] : [{ clientX: x, clientY: 300 }] })
+      track.dispatchEvent(event)
+    }
+    touch('touchstart', 100)
+    touch('touchmove', 300)
+    touch('touchend', 300)
+    await page.flush()
+    expect([shownPage(), marked()]).toEqual(['0', '今日成绩'])
+  })
+
   it('takes the percentage the dialog saved', async () => {
     const page = await open({ 'springboot/OA/schedule/schedule': (req) => ok({ percentage: req.params.percentage ?? '80' }) })
     await page.tap('.plan__month')
