@@ -51,6 +51,15 @@ describe('the plan widget', () => {
     expect(page.fakes.sent('springboot/OA/schedule/unArrangePlan').map((r) => r.params.isTomrrow)).toContain(0)
   })
 
+  it("asks the day's two plans once at the first show, whose creation has just asked them, and again at each later show", async () => {
+    const page = await open()
+    const asked = () => page.fakes.sent('springboot/OA/schedule/unArrangePlan').map((r) => `${r.params.workDate} ${r.params.isTomrrow}`)
+    expect(asked()).toEqual(['2031-01-31 0', '2031-01-31 1'])
+    router.showTop()
+    await page.flush()
+    expect(asked()).toEqual(['2031-01-31 0', '2031-01-31 1', '2031-01-31 0', '2031-01-31 1'])
+  })
+
   it('asks for the new day once the tab is shown again past midnight, and the month plan of the new month', async () => {
     const page = await open()
     expect(page.text()).toContain('2031-01-31')
