@@ -4,6 +4,7 @@ import App from './App.vue'
 import { preloadAppComponents, registerAppComponents } from './components/register'
 import { storedUser } from './common/session'
 import { connectHistory, initialUrl, tabBeneath } from './framework/history'
+import { nextTask } from './framework/nextTask'
 import { connectPressKeys } from './framework/pressKeys'
 import { hideTop, reLaunch, reLaunchOver, showTop } from './framework/router'
 import { installGlobals } from './helpers/globals'
@@ -11,17 +12,6 @@ import { entryRoute } from './pages'
 import './styles/base.css'
 
 // The start runs in steps, each its own task, so that none blocks the main thread long.
-type Yielding = { scheduler?: { yield?: () => Promise<void> } }
-function nextTask(): Promise<void> {
-  const scheduler = (globalThis as Yielding).scheduler
-  if (typeof scheduler?.yield === 'function') return scheduler.yield()
-  return new Promise((resolve) => {
-    const channel = new MessageChannel()
-    channel.port1.onmessage = () => resolve()
-    channel.port2.postMessage(null)
-  })
-}
-
 async function start(): Promise<void> {
   const app = createApp(App)
   registerAppComponents(app)
