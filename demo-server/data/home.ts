@@ -38,12 +38,13 @@ export const poster = { name: 'poster.png', type: 'image/svg+xml', bytes: new Te
 
 export const avatarPicture = (name: string, colour: string): string => picture(96, 96, colour, '#222A41', name.slice(-1))
 
-// The banners' pictures are files the app serves: an image address in a reply is http(s) or relative.
+// The banners' pictures are files the app serves (an image address in a reply is http(s) or relative),
+// WebP at the size the banner shows them: the front one is the largest thing on the home tab.
 export const banners = [
-  { image: '/static/banner/autumn.png', type: '公告', typeId: 301, name: '秋季体检营销活动' },
-  { image: '/static/banner/team.png', type: '产品', typeId: 1, name: '企业团检套餐' },
-  { image: '/static/banner/library.png', type: '资料', typeId: 1, name: '销售资料库' },
-  { image: '/static/banner/news.png', type: 'H5页面', typeId: 'https://example.com/health-news', name: '健康资讯' },
+  { image: '/static/banner/autumn.webp', type: '公告', typeId: 301, name: '秋季体检营销活动' },
+  { image: '/static/banner/team.webp', type: '产品', typeId: 1, name: '企业团检套餐' },
+  { image: '/static/banner/library.webp', type: '资料', typeId: 1, name: '销售资料库' },
+  { image: '/static/banner/news.webp', type: 'H5页面', typeId: 'https://example.com/health-news', name: '健康资讯' },
 ]
 
 /** The server's order of the notices: each names the one before and after it. */

@@ -34,9 +34,11 @@ describe('pictures', () => {
 
   it('the demo banners name pictures the app serves, 670 by 300', () => {
     for (const b of banners) {
-      expect(b.image).toMatch(/^\/static\/.+\.png$/)
-      const png = readFileSync(join(PUBLIC, b.image))
-      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([670, 300])
+      expect(b.image).toMatch(/^\/static\/.+\.webp$/)
+      const webp = readFileSync(join(PUBLIC, b.image))
+      expect([webp.toString('ascii', 0, 4), webp.toString('ascii', 8, 16)]).toEqual(['RIFF', 'WEBPVP8X'])
+      // The extended header's canvas, each side less one in 24 bits.
+      expect([webp.readUIntLE(24, 3) + 1, webp.readUIntLE(27, 3) + 1]).toEqual([670, 300])
     }
   })
 })
