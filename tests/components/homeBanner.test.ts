@@ -1,19 +1,39 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import HomeBanner from '@/components/home/HomeBanner.vue'
 
 const ad = (image: string, name: string) => ({ image, name, type: '公告', typeId: 1 })
 const asked = (view: ReturnType<typeof mount>) => view.findAll('img').map((img) => img.attributes('src'))
+const three = () => [ad('/a.png', 'A'), ad('/b.png', 'B'), ad('/c.png', 'C')]
+
+beforeEach(() => {
+  // The frame the others wait for.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('home banner pictures', () => {
-  it('asks the front picture alone, and the others once it has come or failed', async () => {
+  it('asks the front picture alone, and the others once it is on the screen (or has failed)', async () => {
     for (const settle of ['load', 'error'] as const) {
-      const view = mount(HomeBanner, { props: { ads: [ad('/a.png', 'A'), ad('/b.png', 'B'), ad('/c.png', 'C')], current: 1 } })
+      const view = mount(HomeBanner, { props: { ads: three(), current: 1 } })
       expect(asked(view)).toEqual(['/b.png'])
       expect(view.find('img').attributes('fetchpriority')).toBe('high')
       await view.find('img').trigger(settle)
+      // Not in the frame that paints the front one.
+      expect(asked(view)).toEqual(['/b.png'])
+      await vi.runAllTimersAsync()
       expect(asked(view)).toEqual(['/a.png', '/b.png', '/c.png'])
+      expect(view.find('img').attributes('fetchpriority')).toBeUndefined()
+      view.unmount()
     }
+  })
+
+  it('asks the others once the carousel turns, even before the front one has come', async () => {
+    const view = mount(HomeBanner, { props: { ads: three(), current: 0 } })
+    await view.setProps({ current: 1 })
+    expect(asked(view)).toEqual(['/a.png', '/b.png', '/c.png'])
   })
 
   it('does not hold the others back behind a front slide that has no picture', () => {
