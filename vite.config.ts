@@ -37,6 +37,8 @@ const OVERLAYS = /src[\\/]components[\\/]overlayComponents\.ts$/
 const PICTURES = /[\\/]public[\\/]static[\\/].*\.png$/
 // The map of all pages: a page opened by its address that is no start page is found through it.
 const ALL_PAGES = /src[\\/]framework[\\/]allPages\.ts$/
+// What a start page asks first when opened by its address (the entry fetches it): listed with the page's files.
+const ASKS_EARLY: Record<string, RegExp> = { 'pages/home/home': /src[\\/]components[\\/]home[\\/]earlyRequests\.ts$/ }
 
 type Context = Rolldown.ChunkingContext
 /** A question about a module answered once, through its neighbours in the module graph. */
@@ -156,6 +158,8 @@ function startPagePreload(): Plugin {
           const route = id.replace(/\\/g, '/').replace(/.*\/src\/(pages\/.*)\.vue$/, '$1')
           if (start.has(page.fileName)) {
             const need = besides(files(page), SIGN_IN_PAGES.test(id))
+            const early = ASKS_EARLY[route] && chunkOf(ASKS_EARLY[route])
+            if (early) files(early, need)
             routes[route] = [...need].filter((f) => !loaded.has(f))
             continue
           }

@@ -33,12 +33,8 @@ export function loadWithEveryPage(load: () => Promise<unknown>): void {
 // its address (a reload, the phone app opened again on its tab); the page's own identical requests
 // take the replies. After a sign-in the sign-in page has sent them itself.
 const askEarly: Record<string, () => Promise<() => void>> = {
-  // With the sanitiser the tab's must-see notice is drawn with, a step less behind the answer.
-  'pages/home/home': () =>
-    Promise.all([import('@/components/home/earlyRequests'), import('@/components/richText')]).then(([early, rich]) => () => {
-      early.askHomeEarly()
-      rich.loadSanitiser().catch(() => undefined)
-    }),
+  // The sanitiser comes only for a must-see notice with markup: its answer asks for it.
+  'pages/home/home': () => import('@/components/home/earlyRequests').then((early) => early.askHomeEarly),
   // From the chunk the page itself imports, fetched beside the entry with the page's files.
   'pages/sale/individualCustomer': () =>
     import('@/components/customers/useCustomerList').then((list) => () => list.askOwnListEarly(globalData.userInfo.id)),

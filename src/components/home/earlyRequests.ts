@@ -9,6 +9,7 @@ import { records } from '@/helpers/read'
 import { askUnreadCount } from '@/components/App/unreadCount'
 import { isMarkup, loadSanitiser } from '@/components/richText'
 import { BOARD_TYPES, boardQuery } from './periods'
+import { bannerItems, isRecord } from './records'
 
 const quiet = (): undefined => undefined
 
@@ -23,8 +24,25 @@ export function preloadHome(): void {
   else setTimeout(load, 200)
 }
 
+/** Kept, so the picture's request outlives the reply that named it. */
+let frontPicture: HTMLImageElement | undefined
+
+/**
+ * The banner's front picture is the largest thing on the tab's first screen: asked the moment
+ * the reply names it, while the tab is still being built, and drawn from the cache after.
+ */
+function fetchFrontPicture(data: unknown): void {
+  const image = isRecord(data) ? bannerItems(data.ads)[0]?.image : undefined
+  if (!image || typeof Image !== 'function') return
+  frontPicture = new Image()
+  frontPicture.fetchPriority = 'high'
+  frontPicture.src = image
+}
+
 export function askHomeEarly(): void {
-  const userId = currentUserId() ?? ''
+  const userId = currentUserId()
+  // Opened by its address with nobody signed in, the tab is not what the app will show.
+  if (userId === undefined || userId === '') return
   requestEarly(() => {
     // A must-see notice with markup needs the sanitiser. Asked first, so its answer is read
     // (and the sanitiser fetched) before the home tab's mount keeps the thread busy.
@@ -39,7 +57,7 @@ export function askHomeEarly(): void {
       myApi.remindList({ userId }),
       homeApi.iconCount({ userId }),
       askUnreadCount(userId),
-      homeApi.homepageNotice({ userId }),
+      homeApi.homepageNotice({ userId }).then((reply) => fetchFrontPicture(reply.data)),
       homeApi.homepagePK({ userId }),
       ...BOARD_TYPES.map((type) => homeApi.homepageLeaderBoard(boardQuery(type, userId))),
     ]

@@ -1,0 +1,77 @@
+// The home tab's first questions sent before the tab itself: what they ask and what their
+// answers start (the banner's front picture, the sanitiser).
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { globalData } from '@/common/globalData'
+import { askHomeEarly } from '@/components/home/earlyRequests'
+import { installFakes } from '../../support/fakes'
+import { settle } from '../../support/mountPage'
+
+const ok = (data: unknown) => ({ code: '200', msg: '操作成功', data, result: true })
+const banner = (...images: unknown[]) => ok({ ads: images.map((image, i) => ({ image, type: '公告', typeId: i, name: `广告${i}` })), notices: [] })
+
+/** The pictures asked through `new Image()`, in order. */
+let pictures: string[] = []
+
+beforeEach(() => {
+  pictures = []
+  vi.stubGlobal(
+    'Image',
+    class {
+      fetchPriority = ''
+      set src(url: string) {
+        pictures.push(url)
+      }
+    },
+  )
+})
+afterEach(() => {
+  vi.unstubAllGlobals()
+  globalData.userInfo = {}
+})
+
+async function askEarly(api: Record<string, unknown>, user: { id?: number } = { id: 1001 }) {
+  const fakes = installFakes({ api: { 'springboot/homepage/mustSeeNotice': ok([]), ...api } })
+  globalData.userInfo = user
+  askHomeEarly()
+  await settle()
+  return { fakes }
+}
+
+describe('the home tab asked early', () => {
+  test.each([
+    ['asks the front picture as soon as the reply names it', banner('/static/banner/a.webp', '/static/banner/b.webp'), ['/static/banner/a.webp']],
+    ['asks no picture for a front item without a usable address', banner('javascript:alert(1)', '/static/banner/b.webp'), []],
+    ['asks no picture for a reply without banners', ok({ notices: [] }), []],
+    ['asks no picture for a failed reply', { code: 'M1206', msg: '服务器忙', data: null, result: false }, []],
+  ])('%s', async (_, reply, asked) => {
+    await askEarly({ 'springboot/homepage/homepageNotice': reply })
+    expect(pictures).toEqual(asked)
+  })
+
+  // Fresh modules for each case: the address is read, and the sanitiser kept, once per app run.
+  test.each([
+    ['without markup, no sanitiser', '请按时参加体检培训', false],
+    ['with markup, the sanitiser', '<p>请按时参加<b>体检培训</b></p>', true],
+  ])('opened by its address, a must-see notice %s', async (_, content, sanitiser) => {
+    vi.resetModules()
+    location.hash = '#/pages/home/home'
+    try {
+      const fresh = await import('../../support/fakes')
+      const { settle: settleFresh } = await import('../../support/mountPage')
+      fresh.installFakes({ api: { 'springboot/homepage/mustSeeNotice': ok([{ id: 1, title: '通知', content, isRed: 0 }]) } })
+      ;(await import('@/common/globalData')).globalData.userInfo = { id: 1001 }
+      const { loadPageModule } = await import('@/framework/pageModules')
+      await loadPageModule('pages/home/home')
+      await settleFresh()
+      expect((await import('@/components/richText')).readySanitiser() !== undefined).toBe(sanitiser)
+    } finally {
+      location.hash = ''
+    }
+  })
+
+  test('asks nothing with nobody signed in', async () => {
+    const { fakes } = await askEarly({}, {})
+    expect(fakes.requests).toEqual([])
+    expect(pictures).toEqual([])
+  })
+})
