@@ -44,8 +44,14 @@ export function askHomeEarly(): void {
   // Opened by its address with nobody signed in, the tab is not what the app will show.
   if (userId === undefined || userId === '') return
   requestEarly(() => {
-    // A must-see notice with markup needs the sanitiser. Asked first, so its answer is read
-    // (and the sanitiser fetched) before the home tab's mount keeps the thread busy.
+    // The banner first, then the must-see notices: their answers are read in this order, each
+    // in a turn of its own, and the front picture is the largest thing on the first screen.
+    // A must-see notice with markup needs the sanitiser: fetched from its answer, before the
+    // home tab's mount keeps the thread busy.
+    homeApi
+      .homepageNotice({ userId })
+      .then((reply) => fetchFrontPicture(reply.data))
+      .catch(quiet)
     homeApi
       .mustSeeNotice({ userId })
       .then((reply) => {
@@ -57,7 +63,6 @@ export function askHomeEarly(): void {
       myApi.remindList({ userId }),
       homeApi.iconCount({ userId }),
       askUnreadCount(userId),
-      homeApi.homepageNotice({ userId }).then((reply) => fetchFrontPicture(reply.data)),
       homeApi.homepagePK({ userId }),
       ...BOARD_TYPES.map((type) => homeApi.homepageLeaderBoard(boardQuery(type, userId))),
     ]
