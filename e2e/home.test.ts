@@ -174,3 +174,30 @@ test('a manager signs in: confirms the must-see notice and gets the manager\'s m
     await p.close()
   }
 })
+
+test('opened again by its address, the home tab draws the banner\'s front picture first and the others once it is on the screen', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p)
+    await p.page.goto('about:blank')
+    // The banner pictures' requests and arrivals, in the order the browser saw them.
+    const log: string[] = []
+    const file = (url: string) => /\/static\/banner\/([^/?]+)$/.exec(url)?.[1]
+    p.page.on('request', (r) => file(r.url()) && log.push(`ask ${file(r.url())}`))
+    p.page.on('requestfinished', (r) => file(r.url()) && log.push(`got ${file(r.url())}`))
+    await p.page.goto(`${p.url}#/pages/home/home`)
+    const front = topPage(p.page).locator('.home-banner__image--front')
+    assert.equal(await front.getAttribute('alt'), '秋季体检营销活动')
+    // Drawn whole, in view.
+    await p.page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('.app-page .home-banner__image--front')
+      return img !== null && img.complete && img.naturalWidth === 670 && img.getBoundingClientRect().bottom <= innerHeight
+    })
+    await topPage(p.page).locator('.home-banner__image').nth(3).waitFor({ state: 'attached' })
+    const others = ['team.webp', 'library.webp', 'news.webp']
+    assert.equal(log[0], 'ask autumn.webp')
+    for (const other of others) assert.ok(log.indexOf(`ask ${other}`) > log.indexOf('got autumn.webp'), log.join(', '))
+  } finally {
+    await p.close()
+  }
+})
