@@ -21,6 +21,8 @@ const field = (name: string): Step => (page) => page.page().getByRole('textbox',
 const OVERLAYS: { route: string; taps: Step[]; shows: string }[] = [
   // First, on the home tab the sign-in has opened with its must-see notice closed: a new load shows it again.
   { route: 'pages/home/home', taps: [button('新增')], shows: '.quick-add' },
+  // Opened again by its address, the tab shows its notice first.
+  { route: 'pages/home/home', taps: [row('must-see-close'), (page) => page.locator('[data-test="period"]').first()], shows: '.van-picker' },
   { route: 'pages/sale/individualCustomer', taps: [button('筛选')], shows: '.side-filter' },
   { route: 'pages/sale/individualCustomer', taps: [button('排序')], shows: '.van-picker' },
   { route: 'pages/sale/seasCustomer', taps: [button('筛选')], shows: '[role="dialog"]' },
