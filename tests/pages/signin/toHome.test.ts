@@ -46,6 +46,35 @@ describe('from the sign-in to the home tab', () => {
     expect(page.top().querySelector('[data-test="must-see"]')).not.toBeNull()
   })
 
+  test('the tab opens on its first screen\'s answers, and does not wait for the PK cards and boards', async () => {
+    let answer: (body: unknown) => void = () => undefined
+    const notice = new Promise((resolve) => (answer = resolve))
+    const never = () => new Promise(() => undefined)
+    const page = await mountPage('pages/center/login', {
+      storage: { first: 1 },
+      api: { 'springboot/homepage/mustSeeNotice': () => notice, 'springboot/homepage/homepagePK': never, [BOARDS]: never },
+    })
+    await page.type('input[name="phone"]', '13800000001')
+    await page.type('input[name="password"]', '123456')
+    const tapped = page.tap('立即登录')
+    await vi.waitFor(() => expect(page.fakes.sent('springboot/homepage/mustSeeNotice')).toHaveLength(1))
+    await page.flush()
+    // The notice is still on its way: the tab is not drawn without it.
+    expect(page.route()).toBe('pages/center/login')
+    answer({ code: '200', msg: '', result: true, data: [{ id: 7, title: '必读', content: '今天开会', isRed: 0 }] })
+    await tapped
+    await vi.waitFor(() => expect(page.route()).toBe('pages/home/home'))
+    expect(page.top().querySelector('[data-test="must-see"]')?.textContent).toContain('今天开会')
+  })
+
+  test('an answer that never comes holds the tab back only a moment', async () => {
+    const page = await mountPage('pages/center/login', { storage: { first: 1 }, api: { 'springboot/homepage/homepageNotice': () => new Promise(() => undefined) } })
+    await page.type('input[name="phone"]', '13800000001')
+    await page.type('input[name="password"]', '123456')
+    void page.tap('立即登录')
+    await vi.waitFor(() => expect(page.route()).toBe('pages/home/home'), { timeout: 2000 })
+  })
+
   test('a refused sign-in asks nothing of the home tab', async () => {
     const page = await mountPage('pages/center/login', { storage: { first: 1 } })
     await page.type('input[name="phone"]', '13800000001')
