@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { fileURLToPath, URL } from 'node:url'
 import { dirname, relative } from 'node:path'
 import vue from '@vitejs/plugin-vue'
@@ -28,6 +29,9 @@ const SIGN_IN_PAGES = /src[\\/]pages[\\/](home[\\/]welcome|center[\\/]login)\.vu
 // Loaded beside every page past the sign-in screens; the overlays beside the sign-in screens too.
 const COMPANION = /src[\\/]components[\\/]appComponents\.ts$/
 const OVERLAYS = /src[\\/]components[\\/]overlayComponents\.ts$/
+// The small pictures the code takes in go where the code that draws them goes, rather than to a
+// tiny chunk for each set of importers.
+const PICTURES = /[\\/]public[\\/]static[\\/].*\.png$/
 // The map of all pages: a page opened by its address that is no start page is found through it.
 const ALL_PAGES = /src[\\/]framework[\\/]allPages\.ts$/
 
@@ -50,7 +54,17 @@ function walk(step: (id: string, ctx: Context, ask: (other: string) => boolean) 
 const heavy = walk((id, ctx, ask) => HEAVY.test(id) || (ctx.getModuleInfo(id)?.importedIds ?? []).some(ask))
 /** Whether the first screen imports a module, directly or through others. */
 const firstScreen = walk((id, ctx, ask) => (ctx.getModuleInfo(id)?.importers ?? []).some((by) => FIRST_SCREEN.test(by) || ask(by)))
-const light = (pattern: RegExp, name: string) => (id: string, ctx: Context) => (pattern.test(id) && !heavy(id, ctx) ? name : null)
+/** A picture drawn only by modules of the pattern. */
+const drawnBy = (pattern: RegExp, id: string, ctx: Context): boolean => {
+  const by = PICTURES.test(id) ? (ctx.getModuleInfo(id)?.importers ?? []) : []
+  return by.length > 0 && by.every((importer) => pattern.test(importer))
+}
+/** The feature folder of a module, or of the one module folder that draws a picture. */
+const featureOf = (id: string, ctx: Context): string | undefined => {
+  const folders = new Set((PICTURES.test(id) ? (ctx.getModuleInfo(id)?.importers ?? []) : [id]).map((by) => FEATURE.exec(by)?.[1]))
+  return folders.size === 1 ? [...folders][0] : undefined
+}
+const light = (pattern: RegExp, name: string) => (id: string, ctx: Context) => ((pattern.test(id) || drawnBy(pattern, id, ctx)) && !heavy(id, ctx) ? name : null)
 
 const groups: Rolldown.CodeSplittingGroup[] = [
   // Everything the entry needs stays in the entry: without this group the others split it.
@@ -62,7 +76,7 @@ const groups: Rolldown.CodeSplittingGroup[] = [
   { name: light(CORE, 'core'), debugName: 'core', minShareCount: 2, priority: 3, includeDependenciesRecursively: false },
   // Cards, list panels, windowed rows.
   { name: light(KIT, 'kit'), debugName: 'kit', minShareCount: KIT_SHARE, priority: 2, includeDependenciesRecursively: false },
-  { name: (id, ctx) => (FEATURE.test(id) && !heavy(id, ctx) ? `c-${FEATURE.exec(id)![1].replace(/[\\/]/, '-')}` : null), debugName: 'features', minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
+  { name: (id, ctx) => { const at = featureOf(id, ctx); return at && !heavy(id, ctx) ? `c-${at.replace(/[\\/]/, '-')}` : null }, debugName: 'features', minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
 ]
 
 // Vant inlines its icon font in its stylesheet (28 KB gzip), so a page that places one Vant
@@ -90,12 +104,17 @@ function iconFontAsFile(): Plugin {
  * The app learns which page to show only once its entry has run; the address names it before.
  * For the pages an app run starts on (the sign-in screens and the tabs) the page's files are
  * listed in index.html, and a line of script there fetches those of the page in the address
- * beside the entry, a whole step sooner.
+ * beside the entry, a whole step sooner. Any other page by its address gets the map of pages and
+ * the companions at once, and its own files from a table of every page's files, a file of its
+ * own that only such a start asks (the tabs' and the sign-in page's starts do not carry it).
  */
 function startPagePreload(): Plugin {
+  let table: { fileName: string; source: string } | undefined
   return {
     name: 'start-page-preload',
     apply: 'build',
+    // After the build's own HTML step, so that the table written there is emitted with the bundle.
+    enforce: 'post',
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
@@ -120,31 +139,66 @@ function startPagePreload(): Plugin {
           for (const c of signIn ? [overlays] : [companion, overlays]) if (c) files(c, need)
           return need
         }
-        const routes: Record<string, string[]> = {}
-        for (const name of entry.dynamicImports) {
-          const page = bundle[name]
-          const id = page?.type === 'chunk' ? page.facadeModuleId : null
-          if (page?.type !== 'chunk' || !id || !/src[\\/]pages[\\/]/.test(id)) continue
-          const need = besides(files(page), SIGN_IN_PAGES.test(id))
-          const route = id.replace(/\\/g, '/').replace(/.*\/src\/(pages\/.*)\.vue$/, '$1')
-          routes[route] = [...need].filter((f) => !loaded.has(f))
-        }
-        // Any other page by its address: the map of pages and the companions, so its own files
-        // are asked one step after the entry instead of two.
         const map = chunkOf(ALL_PAGES)
         const deep = map ? [...besides(files(map), false)].filter((f) => !loaded.has(f)) : []
-        const script = `(function (routes, deep) {
-  var route = (/^#\\/([^?]*)/.exec(location.hash) || [])[1]
-  ;(routes[route] || (route ? deep : [])).forEach(function (file) {
+        const routes: Record<string, string[]> = {}
+        // Every other page: its files past what any deep start fetches, as places in one list of names.
+        const names: string[] = []
+        const place = new Map<string, number>()
+        const others: Record<string, string> = {}
+        const start = new Set(entry.dynamicImports)
+        for (const page of chunks) {
+          const id = page.facadeModuleId
+          if (!id || !/src[\\/]pages[\\/].*\.vue$/.test(id)) continue
+          const route = id.replace(/\\/g, '/').replace(/.*\/src\/(pages\/.*)\.vue$/, '$1')
+          if (start.has(page.fileName)) {
+            const need = besides(files(page), SIGN_IN_PAGES.test(id))
+            routes[route] = [...need].filter((f) => !loaded.has(f))
+            continue
+          }
+          const own = [...files(page)].filter((f) => !loaded.has(f) && !deep.includes(f))
+          for (const f of own) if (!place.has(f)) place.set(f, names.push(f.replace(/^assets\//, '')) - 1)
+          others[route.replace(/^pages\//, '')] = own.map((f) => place.get(f)!.toString(36)).join(' ')
+        }
+        const source = JSON.stringify({ names, pages: others })
+        table = { fileName: `assets/pageFiles-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.json`, source }
+        const route = 'var route = (/^#\\/([^?]*)/.exec(location.hash) || [])[1]'
+        const preload = `function preload(file) {
     var link = document.createElement('link')
     if (/\\.css$/.test(file)) (link.rel = 'preload'), (link.as = 'style')
     else link.rel = 'modulepreload'
     link.href = './' + file
     document.head.appendChild(link)
-  })
+  }`
+        // Before the entry's own tag, so the table is asked first and read before the entry runs
+        // (which would hold its answer back until the app has started).
+        const early = `<script>(function (starts, table) {
+  ${route}
+  if (!route || starts.indexOf(route) >= 0) return
+  ${preload}
+  // Without it the page's files come as they would anyway, once the map of pages has run.
+  fetch(table)
+    .then(function (reply) { return reply.json() })
+    .then(function (t) {
+      var own = t.pages[route.replace(/^pages\\//, '')]
+      if (own) own.split(' ').forEach(function (at) { preload('assets/' + t.names[parseInt(at, 36)]) })
+    })
+    .catch(function () {})
+})(${JSON.stringify(Object.keys(routes))}, './${table.fileName}')</script>`
+        const script = `(function (routes, deep) {
+  ${route}
+  ${preload}
+  ;(routes[route] || (route ? deep : [])).forEach(preload)
 })(${JSON.stringify(routes)}, ${JSON.stringify(deep)})`
-        return [{ tag: 'script', children: script, injectTo: 'head' }]
+        const at = html.search(/<script type="module"[^>]*src=/)
+        return {
+          html: at < 0 ? html : `${html.slice(0, at)}${early}\n    ${html.slice(at)}`,
+          tags: [{ tag: 'script', children: script, injectTo: 'head' }],
+        }
       },
+    },
+    generateBundle() {
+      if (table) this.emitFile({ type: 'asset', fileName: table.fileName, source: table.source })
     },
   }
 }

@@ -1,19 +1,25 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
-import { closeBrowser, phone, signInAs, topPage } from './support'
+import { closeBrowser, phone, signInAs, topPage, type Phone } from './support'
 
 after(closeBrowser)
+
+/** Signed in, the customer list opened again by its address: the paths it then asked. */
+async function reloadOnList(p: Phone): Promise<string[]> {
+  await signInAs(p)
+  const asked: string[] = []
+  p.page.on('request', (req) => asked.push(new URL(req.url()).pathname))
+  await p.page.goto(`${p.url}?again=1#/pages/sale/individualCustomer`)
+  await topPage(p.page).locator('.client-item__title').first().waitFor()
+  return asked
+}
 
 test('a reload on the customer list shows the list alone; its back arrow then brings the home tab', async () => {
   const p = await phone()
   try {
-    await signInAs(p)
-    const asked: string[] = []
-    p.page.on('request', (req) => asked.push(new URL(req.url()).pathname))
-    await p.page.goto(`${p.url}?again=1#/pages/sale/individualCustomer`)
+    const asked = await reloadOnList(p)
     const list = topPage(p.page)
     const firstRow = list.locator('.client-item__title').first()
-    await firstRow.waitFor()
     assert.ok(await firstRow.isVisible())
     // The tab beneath is neither fetched nor built while the list comes.
     assert.equal(await p.page.locator('.app-page[data-route="pages/home/home"]').count(), 0)
@@ -28,6 +34,35 @@ test('a reload on the customer list shows the list alone; its back arrow then br
     assert.ok(asked.some((path) => path.endsWith('/homepage/mustSeeNotice')))
     await topPage(p.page).locator('[data-test="must-see-close"]').click()
     await p.page.locator('.tab-bar').waitFor()
+  } finally {
+    await p.close()
+  }
+})
+
+test("a reload on the customer list fetches the list's files beside the entry, asks its first questions once and draws its small icons without a request", async () => {
+  const p = await phone()
+  try {
+    const asked = await reloadOnList(p)
+    const list = topPage(p.page)
+    // Named in the address, the page's own chunk is fetched by index.html's table, not found by the app
+    // once the map of pages has run (that way has no preload of the chunk itself).
+    assert.ok(await p.page.locator('link[rel="modulepreload"][href*="assets/individualCustomer-"]').count())
+    for (const path of ['/springboot/customer/chanceStageList', '/springboot/customer/customerInfo']) assert.equal(asked.filter((a) => a === path).length, 1, path)
+    // The top bar's and the search row's icons come with the code, and keep their names.
+    assert.deepEqual(
+      asked.filter((path) => /(\+-icon@3x|xx_icon@3x|dajiantou-icon|ss-icon|shaixuan1?|dingwei-icon|qushi-icon)\.png$/.test(path)),
+      [],
+    )
+    for (const name of ['返回', '新增', '消息', '搜索', '排序', '筛选', '地图', '客户趋势']) {
+      // The message icon's name tells of unread messages too ("消息（有未读）").
+      const control = list.getByRole('button', { name: new RegExp(`^${name}`) }).first()
+      assert.ok(await control.isVisible(), name)
+      // Drawn: its picture decodes to a real image.
+      await p.page.waitForFunction((el) => {
+        const img = el instanceof HTMLImageElement ? el : el?.querySelector('img')
+        return !!img && img.complete && img.naturalWidth > 0
+      }, await control.elementHandle())
+    }
   } finally {
     await p.close()
   }

@@ -318,7 +318,9 @@ async function lighthouseRun(url, storage) {
     if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`)
     if (process.env.BENCH_LHR) writeFileSync(`${process.env.BENCH_LHR}/${url.split('#/')[1]?.replace(/\//g, '_') || 'bare'}.json`, JSON.stringify(lhr))
     const metric = (id) => lhr.audits.metrics.details?.items?.[0]?.[id]
-    const requests = lhr.audits['network-requests'].details.items
+    // What went to the network: a file preloaded and then applied is listed twice, the second
+    // time from the memory cache with nothing transferred.
+    const requests = lhr.audits['network-requests'].details.items.filter((r) => r.transferSize > 0)
     // Requests before the first screen: those sent before the page's largest paint as loaded.
     const lcpAt = metric('observedLargestContentfulPaint')
     const failing = (category) => lhr.categories[category].auditRefs.filter((r) => r.weight > 0 && lhr.audits[r.id].score !== null && lhr.audits[r.id].score < 1).map((r) => r.id)
@@ -365,6 +367,7 @@ async function lighthouseAll(browser, appUrl, bareUrl) {
 function printLighthouse(rows) {
   console.log(`\nLighthouse ${LIGHTHOUSE_VERSION}, mobile, simulated throttling (150 ms RTT, 1.6 Mbps, CPU 4×), fresh profile; median of ${RUNS} runs`)
   console.log(`goals: performance ≥ 95, accessibility 100, best practices 100, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05, first screen ≤ 20 requests`)
+  console.log(`first screen: the requests that went to the network (memory-cache hits left out) before the largest paint as loaded; all: every one of the run`)
   console.log(`${'page'.padEnd(22)}${'perf'.padStart(6)}${'runs'.padStart(14)}${'A11y'.padStart(6)}${'BP'.padStart(5)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}${'CLS'.padStart(7)}${'first screen'.padStart(14)}${'all'.padStart(5)}`)
   for (const r of rows) {
     console.log(

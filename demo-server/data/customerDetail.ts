@@ -2,8 +2,7 @@
 // the orders with their examinees, visit photos and the change history. Fixed data built from
 // the seeded customers; a world keeps its own copy, which deletions change.
 import type { World } from '../world'
-import { seedDay } from './seedDates'
-import { dayText } from '../clock'
+import { seedDay, seedDayFrom } from './seedDates'
 import { customersOf, type DemoCustomer } from './customers'
 import { departmentById, groupById, groups } from './org'
 
@@ -124,7 +123,7 @@ function seedOrders(world: World, customers: DemoCustomer[]): { orders: DemoOrde
         productList: [{ title: PRODUCTS[(c.customerId + k) % PRODUCTS.length] }],
         cardNum: people,
         // Up to ten weeks before the seeds' day, the first customer's on that day, so every month has new orders.
-        createTime: seedDay(world, `${dayText(new Date(2024, 5, 15 - (((c.customerId - 1) * 9 + k * 23) % 70)))} 10:00:00`),
+        createTime: seedDay(world, `${seedDayFrom(-(((c.customerId - 1) * 9 + k * 23) % 70))} 10:00:00`),
         dutyName: c.dutyName,
       })
       for (let n = 0; n < people; n++) {

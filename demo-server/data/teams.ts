@@ -9,6 +9,7 @@ import { centsOf, plainYuan } from '../checks/money'
 import { paidCentsOf } from './paymentPlan'
 import type { World } from '../world'
 import { seedDates, seedDayFrom } from './seedDates'
+import { dayText } from '../clock'
 
 /** Team ids start here, clear of the individual customers and of the pool's own seeds. */
 export const FIRST_TEAM_ID = 301
@@ -447,7 +448,14 @@ export function seedTeams(): DemoTeam[] {
 /** The world's team customers, created once per world; modules change them in place. */
 export function teamsOf(world: World): DemoTeam[] {
   world.teams ??= seedDates(world, seedTeams())
-  return world.teams as DemoTeam[]
+  const teams = world.teams as DemoTeam[]
+  // What protections and orders decide holds for a day: judged again once the world's day turns.
+  const today = dayText(world.today)
+  if (world.teamsJudgedOn !== today) {
+    for (const t of teams) refreshTeam(t, today)
+    world.teamsJudgedOn = today
+  }
+  return teams
 }
 
 export function teamById(world: World, id: unknown): DemoTeam | undefined {

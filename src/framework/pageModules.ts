@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { globalData } from '@/common/globalData'
 import { once } from '@/helpers/once'
 
 type Loaders = Record<string, () => Promise<{ default: Component }>>
@@ -37,6 +38,9 @@ const askEarly: Record<string, () => Promise<() => void>> = {
       early.askHomeEarly()
       rich.loadSanitiser().catch(() => undefined)
     }),
+  // From the chunk the page itself imports, fetched beside the entry with the page's files.
+  'pages/sale/individualCustomer': () =>
+    import('@/components/customers/useCustomerList').then((list) => () => list.askOwnListEarly(globalData.userInfo.id)),
 }
 // Read as the app starts, before the page stack rewrites the address.
 let addressed: string | undefined = /^#\/?([^?]*)/.exec(globalThis.location?.hash ?? '')?.[1]

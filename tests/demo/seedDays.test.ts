@@ -96,8 +96,9 @@ describe("a team customer's protections", () => {
     const name = '南京宏图教育科技有限公司'
     expect((await protectedNames(data))[name]).toEqual([1, [{ name: '健康体检' }]])
     world.today = new Date(2028, 2, 5, 9, 0)
-    expect(((await protectedNames(data))[name] as unknown[])[1]).toEqual([{ name: '健康体检' }])
+    expect((await protectedNames(data))[name]).toEqual([1, [{ name: '健康体检' }]])
+    // The next day its mark goes with it, though nothing about the customer changed.
     world.today = new Date(2028, 2, 6, 9, 0)
-    expect(((await protectedNames(data))[name] as unknown[])[1]).toEqual([])
+    expect((await protectedNames(data))[name]).toEqual([0, []])
   })
 })

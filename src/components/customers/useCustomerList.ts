@@ -4,6 +4,8 @@
 import { computed, reactive, ref, toRaw } from 'vue'
 import type { CustomerListPage, CustomerListQuery, OptionLists } from '@/api/records'
 import type { ApiResponse } from '@/api/types'
+import { homeApi } from '@/api/homeApi'
+import { requestEarly } from '@/platform/http'
 import { filterData } from '@/helpers/filterData'
 import { usePagedList } from '@/helpers/pagedList'
 import { records } from '@/helpers/read'
@@ -37,13 +39,18 @@ export interface CustomerListOptions {
 
 export type CustomerList = ReturnType<typeof useCustomerList>
 
+/** The query with its paging, as it starts. */
+const withPaging = (query: StartQuery): ListQuery => ({ ...query, pageIndex: 0, pageSize: 10 })
+/** The body of a list request: a copy, so the query keeps its empty fields for the controls that set them again. */
+const bodyOf = (query: ListQuery): CustomerListQuery => filterData({ ...toRaw(query) }) as CustomerListQuery
+
 /** The rows of a reply that carries a page; a reply without one is no answer for the list. */
 function pageOf(reply: ApiResponse<unknown>): CustomerListPage {
   return (reply.data ?? {}) as CustomerListPage
 }
 
 export function useCustomerList(options: CustomerListOptions) {
-  const query = reactive<ListQuery>({ ...options.query, pageIndex: 0, pageSize: 10 })
+  const query = reactive<ListQuery>(withPaging(options.query))
   const tags = reactive(Object.fromEntries(TAG_SECTIONS.map((s) => [s.key, [] as FilterTag[]])) as Record<TagSectionKey, FilterTag[]>)
   const drawer = ref(false)
   const answered = ref(false)
@@ -54,10 +61,8 @@ export function useCustomerList(options: CustomerListOptions) {
     async fetch({ pageIndex, pageSize }) {
       query.pageIndex = pageIndex
       query.pageSize = pageSize
-      // A copy: the query keeps its empty fields for the controls that set them again.
-      const body = filterData({ ...toRaw(query) })
       // The team tab sends `type` as the text "1"; the wire takes either.
-      const reply = await options.fetch(body as CustomerListQuery)
+      const reply = await options.fetch(bodyOf(query))
       // A reply without its page leaves the list, the count and the paging as they were.
       if (isOk(reply) && !Array.isArray(pageOf(reply).customerInfoList)) throw new Error('reply without customers')
       return reply
@@ -168,4 +173,17 @@ export async function loadOptionLists(ask: () => Promise<ApiResponse<OptionLists
   } catch {
     return undefined
   }
+}
+
+/**
+ * The own list's first questions, sent while its page loads when the app starts on it by its
+ * address: the option lists and, beside them, page 1 as the first show asks it. The page still
+ * asks page 1 only once the option lists have come, and takes this reply then; when they fail,
+ * it is never taken and the page shows what it would have.
+ */
+export function askOwnListEarly(userId: CustomerListQuery['userId'] | undefined): void {
+  requestEarly(() => {
+    homeApi.chanceStageList().catch(() => undefined)
+    homeApi.customerInfo(bodyOf({ ...withPaging({ ...ownQuery(), userId: userId ?? '' }), pageIndex: 1 })).catch(() => undefined)
+  })
 }

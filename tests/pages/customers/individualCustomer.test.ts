@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { trendRoute } from '@/components/customers/records'
 import { showTop } from '@/framework/router'
-import { navigateBack } from '@/framework/router'
+import { navigateBack, navigateTo } from '@/framework/router'
+import { askOwnListEarly } from '@/components/customers/useCustomerList'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, type MountOptions } from '../../support/mountPage'
 import { bodies, cardTitles, listPage, ok, pickOption, power, reachBottom, refused, rows, salesman, search, tapTag } from './fixtures'
@@ -48,6 +49,37 @@ describe('the first show', () => {
     for (const answer of [refused, OFFLINE]) {
       const page = await open({ api: { [OPTIONS]: answer } })
       expect(page.fakes.sent(INFO)).toHaveLength(0)
+      expect(page.text()).toContain('暂无数据')
+      page.wrapper.unmount()
+    }
+  })
+})
+
+describe('opened by its address', () => {
+  // The app sends the page's first questions while its files load; the page's own identical
+  // requests take their replies, in the order the page asks them.
+  const openEarly = async (options: MountOptions = {}) => {
+    const page = await mountPage('pages/sale/addIndividualCustomer1', { user: salesman, stubs: { 'pages/sale/addIndividualCustomer1': Stub }, ...options })
+    askOwnListEarly(salesman.id)
+    await navigateTo(LIST)
+    await page.flush()
+    return page
+  }
+
+  it('asks the option lists and page 1 once, beside each other, and shows the rows', async () => {
+    const page = await openEarly()
+    expect(page.fakes.sent(OPTIONS)).toHaveLength(1)
+    expect(page.fakes.sent(INFO)).toHaveLength(1)
+    expect(countLine(page)).toBe('共12条记录')
+    expect(cardTitles(page)).toHaveLength(10)
+  })
+
+  it('shows nothing of page 1 when the option lists cannot be read, and asks no list of its own', async () => {
+    for (const answer of [refused, OFFLINE]) {
+      const page = await openEarly({ api: { [OPTIONS]: answer } })
+      expect(page.fakes.sent(INFO)).toHaveLength(1)
+      expect(page.top().querySelector('.own-list__count')).toBeNull()
+      expect(cardTitles(page)).toHaveLength(0)
       expect(page.text()).toContain('暂无数据')
       page.wrapper.unmount()
     }

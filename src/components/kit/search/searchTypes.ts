@@ -1,5 +1,8 @@
 // The search bars: `CustomerSearch` (common and placeholder builds), `CustomerSearch1`, `CustomerSearch2`.
 import type { ExtractPublicPropTypes } from 'vue'
+import magnifier from '@/../public/static/image/mipmap-hdpi/ss-icon.png'
+import sort from '@/../public/static/image/mipmap-hdpi/shaixuan1.png'
+import filter from '@/../public/static/image/mipmap-hdpi/shaixuan.png'
 import { makeStringProp, truthProp } from '../propHelpers'
 
 export const searchProps = {
@@ -27,10 +30,12 @@ export interface SearchBarEmits {
 
 export type SearchKind = 'common' | 'placeholder' | 'copy1' | 'copy2'
 
+// What the search row draws at once is taken into the code by the build (under 1 KB each): a request
+// less each before the list's first paint. The clear marks wait for typed text, as files.
 export const searchImages = {
-  magnifier: '/static/image/mipmap-hdpi/ss-icon.png',
+  magnifier,
   clear: '/static/image/mipmap-hdpi/remove-icon.png',
   clearCopy: '/static/image/mipmap-hdpi/cc.png',
-  sort: '/static/image/mipmap-hdpi/shaixuan1.png',
-  filter: '/static/image/mipmap-hdpi/shaixuan.png',
+  sort,
+  filter,
 } as const
