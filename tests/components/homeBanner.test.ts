@@ -1,11 +1,14 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import HomeBanner from '@/components/home/HomeBanner.vue'
 
 const ad = (image: string, name: string) => ({ image, name, type: '公告', typeId: 1 })
 const asked = (view: ReturnType<typeof mount>) => view.findAll('img').map((img) => img.attributes('src'))
 
 describe('home banner pictures', () => {
+  afterEach(() => vi.restoreAllMocks())
+
   it('asks the front picture alone, and the others once it has come or failed', async () => {
     for (const settle of ['load', 'error'] as const) {
       const view = mount(HomeBanner, { props: { ads: [ad('/a.png', 'A'), ad('/b.png', 'B'), ad('/c.png', 'C')], current: 1 } })
@@ -14,6 +17,17 @@ describe('home banner pictures', () => {
       await view.find('img').trigger(settle)
       expect(asked(view)).toEqual(['/a.png', '/b.png', '/c.png'])
     }
+  })
+
+  it('places the others at once when the browser already holds the front picture', async () => {
+    // As after a sign-in, which fetched it while the tab's questions were answered.
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return this.getAttribute('src') === '/b.png'
+    })
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(640)
+    const view = mount(HomeBanner, { props: { ads: [ad('/a.png', 'A'), ad('/b.png', 'B'), ad('/c.png', 'C')], current: 1 } })
+    await nextTick()
+    expect(asked(view)).toEqual(['/a.png', '/b.png', '/c.png'])
   })
 
   it('does not hold the others back behind a front slide that has no picture', () => {

@@ -9,8 +9,25 @@ import { records } from '@/helpers/read'
 import { askUnreadCount } from '@/components/App/unreadCount'
 import { isMarkup, loadSanitiser } from '@/components/richText'
 import { BOARD_TYPES, boardQuery } from './periods'
+import { bannerItems, isRecord } from './records'
 
 const quiet = (): undefined => undefined
+
+/** A picture fetched and decoded into the browser's cache; settles once it is ready or has failed. */
+const fetchPicture = (src: string): Promise<void> => {
+  const picture = new Image()
+  picture.src = src
+  return picture.decode().catch(quiet)
+}
+
+/** The banner's pictures as the banner asks them, the front one first and the others once it has come. */
+function fetchBanner(ads: unknown): Promise<void> {
+  const [front, ...others] = bannerItems(ads).map((ad) => ad.image).filter((src) => src !== '')
+  if (front === undefined) return Promise.resolve()
+  const first = fetchPicture(front)
+  void first.then(() => others.forEach((src) => void fetchPicture(src)))
+  return first
+}
 
 /**
  * While the sign-in form is filled in: the home tab's chunk, and the sanitiser its must-see
@@ -26,33 +43,34 @@ export function preloadHome(): void {
 }
 
 /**
- * Sends the home tab's first questions. Resolves once the answers its first screen shows (the
- * must-see notice, the banner and bulletin, the badges) are in, or after `waitMs`: a tab opened
- * on them draws its first screen at once, in one go; opened before them, it draws an empty tab
- * first, since a reply is read only once the tab's mount has let go of the thread. The PK cards
- * and the boards, below the fold and slower to answer, are not waited for; they are handed to the
- * tab together, so the boards are drawn once, with their podiums.
+ * Sends the home tab's first questions. Resolves once they are all answered and the banner's
+ * front picture has come, or after `waitMs`: a tab opened on them is drawn once, whole. Opened
+ * before them, it would draw an empty tab first and then again with each answer, since a reply
+ * is read only once the tab's mount has let go of the thread. Should the cap come first, the PK
+ * cards and the boards are still handed over together, so the boards are drawn once, filled.
  */
-export function askHomeEarly(waitMs = 80): Promise<void> {
+export function askHomeEarly(waitMs = 150): Promise<void> {
   const userId = currentUserId() ?? ''
-  let firstScreen: Promise<unknown>[] = []
+  const asked: Promise<unknown>[] = []
   requestEarly(() => {
     // A must-see notice with markup needs the sanitiser. Asked first, so its answer is read
     // (and the sanitiser fetched) before the home tab's mount keeps the thread busy.
     const mustSee = homeApi.mustSeeNotice({ userId }).then((reply) => {
       if (records(reply.data).some((notice) => isMarkup(notice.content))) return loadSanitiser()
     })
+    // The banner's front picture, the tab's largest, comes with its answer.
+    const banner = homeApi.homepageNotice({ userId }).then((reply) => (isRecord(reply.data) ? fetchBanner(reply.data.ads) : undefined))
     // Reads only, with the parameters the tab sends; the push binding waits for the tab itself.
-    firstScreen = [mustSee, myApi.remindList({ userId }), homeApi.iconCount({ userId }), askUnreadCount(userId), homeApi.homepageNotice({ userId })]
-    for (const reply of firstScreen) reply.catch(quiet)
+    asked.push(mustSee, myApi.remindList({ userId }), homeApi.iconCount({ userId }), askUnreadCount(userId), banner)
   })
-  requestEarly(
-    () => {
-      const below = [homeApi.homepagePK({ userId }), ...BOARD_TYPES.map((type) => homeApi.homepageLeaderBoard(boardQuery(type, userId)))]
-      for (const reply of below) reply.catch(quiet)
-    },
-    { together: true },
-  )
-  const answered = Promise.allSettled(firstScreen).then(quiet)
-  return Promise.race([answered, new Promise<void>((resolve) => setTimeout(resolve, waitMs))])
+  requestEarly(() => void asked.push(homeApi.homepagePK({ userId }), ...BOARD_TYPES.map((type) => homeApi.homepageLeaderBoard(boardQuery(type, userId)))), { together: true })
+  // Settled, a failure included, whatever the tab makes of it.
+  const answered = Promise.allSettled(asked)
+  return new Promise((resolve) => {
+    const cap = setTimeout(resolve, waitMs)
+    void answered.then(() => {
+      clearTimeout(cap)
+      resolve()
+    })
+  })
 }
