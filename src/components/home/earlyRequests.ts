@@ -8,43 +8,53 @@ import { requestEarly } from '@/platform/http'
 import { records } from '@/helpers/read'
 import { askUnreadCount } from '@/components/App/unreadCount'
 import { isMarkup, loadSanitiser } from '@/components/richText'
+import { DEFAULT_AVATAR, MEDALS } from './leaderboard'
 import { BOARD_TYPES, boardQuery } from './periods'
 import { bannerItems, isRecord } from './records'
 
 const quiet = (): undefined => undefined
 
+// The pictures fetched ahead, kept: the browser keeps a picture at hand only while something
+// holds it, and the tab's own picture is then there at once, drawn as it is placed.
+const fetched = new Map<string, HTMLImageElement>()
+
 /** A picture fetched and decoded into the browser's cache; settles once it is ready or has failed. */
 const fetchPicture = (src: string): Promise<void> => {
   const picture = new Image()
   picture.src = src
+  fetched.set(src, picture)
   return picture.decode().catch(quiet)
 }
 
-/** The banner's pictures as the banner asks them, the front one first and the others once it has come. */
-function fetchBanner(ads: unknown): Promise<void> {
+/**
+ * The banner's pictures as the banner asks them, the front one first and the others once it has
+ * come; settles once all have (the slides beside the front one peek in).
+ */
+async function fetchBanner(ads: unknown): Promise<void> {
   const [front, ...others] = bannerItems(ads).map((ad) => ad.image).filter((src) => src !== '')
-  if (front === undefined) return Promise.resolve()
-  const first = fetchPicture(front)
-  void first.then(() => others.forEach((src) => void fetchPicture(src)))
-  return first
+  if (front === undefined) return
+  await fetchPicture(front)
+  await Promise.all(others.map(fetchPicture))
 }
 
 /**
- * While the sign-in form is filled in: the home tab's chunk, and the sanitiser its must-see
- * notice is drawn with, so neither is fetched nor run between the tap and the tab's paint. The
- * sanitiser's first use sets it up (a test of the browser's parser, its settings), which costs
- * more than a notice itself: it is used once here, on a scrap, while nothing else runs.
+ * While the sign-in form is filled in: the home tab's chunk, the sanitiser its must-see notice is
+ * drawn with, and the pictures every podium shows (the medals, the default head), so none is
+ * fetched nor run between the tap and the tab's paint. The sanitiser's first use sets it up (a
+ * test of the browser's parser, its settings), which costs more than a notice itself: it is used
+ * once here, on a scrap, while nothing else runs.
  */
 export function preloadHome(): void {
   preloadPage('pages/home/home')
-  const load = (): void => void loadSanitiser().then((sanitise) => sanitise('<p><b>.</b></p>'), quiet)
+  const podium = (): void => [DEFAULT_AVATAR, ...MEDALS.map((medal) => medal.picture)].forEach((src) => void fetchPicture(src))
+  const load = (): void => void loadSanitiser().then((sanitise) => sanitise('<p><b>.</b></p>'), quiet).then(podium)
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1500 })
   else setTimeout(load, 200)
 }
 
 /**
  * Sends the home tab's first questions. Resolves once they are all answered and the banner's
- * front picture has come, or after `waitMs`: a tab opened on them is drawn once, whole. Opened
+ * pictures have come, or after `waitMs`: a tab opened on them is drawn once, whole. Opened
  * before them, it would draw an empty tab first and then again with each answer, since a reply
  * is read only once the tab's mount has let go of the thread. Should the cap come first, the PK
  * cards and the boards are still handed over together, so the boards are drawn once, filled.
@@ -58,7 +68,7 @@ export function askHomeEarly(waitMs = 150): Promise<void> {
     const mustSee = homeApi.mustSeeNotice({ userId }).then((reply) => {
       if (records(reply.data).some((notice) => isMarkup(notice.content))) return loadSanitiser()
     })
-    // The banner's front picture, the tab's largest, comes with its answer.
+    // The banner's pictures, the front one the tab's largest, come with its answer.
     const banner = homeApi.homepageNotice({ userId }).then((reply) => (isRecord(reply.data) ? fetchBanner(reply.data.ads) : undefined))
     // Reads only, with the parameters the tab sends; the push binding waits for the tab itself.
     asked.push(mustSee, myApi.remindList({ userId }), homeApi.iconCount({ userId }), askUnreadCount(userId), banner)

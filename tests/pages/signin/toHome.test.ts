@@ -46,7 +46,7 @@ describe('from the sign-in to the home tab', () => {
     expect(page.top().querySelector('[data-test="must-see"]')).not.toBeNull()
   })
 
-  test('the tab opens once its questions are answered and the banner\'s front picture has come, drawn whole', async () => {
+  test('the tab opens once its questions are answered and the banner\'s pictures have come, drawn whole', async () => {
     // Pictures as the browser fetches them: each settles when the test says so.
     const pictures: Array<{ src: string; onload: () => void }> = []
     vi.stubGlobal(
@@ -74,12 +74,16 @@ describe('from the sign-in to the home tab', () => {
       answer({ code: '200', msg: '', result: true, data: [{ id: 7, title: '必读', content: '今天开会', isRed: 0 }] })
       await page.flush()
       expect(page.route()).toBe('pages/center/login')
-      pictures[0].onload!()
+      pictures[0].onload()
+      await page.flush()
+      // The others are asked once the front one has come, as the banner itself asks them; they
+      // peek in beside it, so the tab waits for them too.
+      expect(pictures.length).toBeGreaterThan(1)
+      expect(page.route()).toBe('pages/center/login')
+      for (const picture of pictures.slice(1)) picture.onload()
       await tapped
       await page.flush()
       expect(page.route()).toBe('pages/home/home')
-      // The others are asked once the front one has come, as the banner itself asks them.
-      expect(pictures.length).toBeGreaterThan(1)
       const shown = [...page.top().querySelectorAll('.home-banner__image')].map((img) => img.getAttribute('src'))
       expect(pictures.map((p) => p.src)).toEqual(expect.arrayContaining(shown))
       expect(shown[0]).toBe(pictures[0].src)
