@@ -68,10 +68,10 @@ export function askHomeEarly(waitMs = 150): Promise<void> {
     const mustSee = homeApi.mustSeeNotice({ userId }).then((reply) => {
       if (records(reply.data).some((notice) => isMarkup(notice.content))) return loadSanitiser()
     })
-    // The banner's pictures, the front one the tab's largest, come with its answer.
-    const banner = homeApi.homepageNotice({ userId }).then((reply) => (isRecord(reply.data) ? fetchBanner(reply.data.ads) : undefined))
     // Reads only, with the parameters the tab sends; the push binding waits for the tab itself.
-    asked.push(mustSee, myApi.remindList({ userId }), homeApi.iconCount({ userId }), askUnreadCount(userId), banner)
+    asked.push(mustSee, myApi.remindList({ userId }), homeApi.iconCount({ userId }), askUnreadCount(userId))
+    // The banner's pictures, the front one the tab's largest, come with its answer.
+    asked.push(homeApi.homepageNotice({ userId }).then((reply) => (isRecord(reply.data) ? fetchBanner(reply.data.ads) : undefined)))
   })
   requestEarly(() => void asked.push(homeApi.homepagePK({ userId }), ...BOARD_TYPES.map((type) => homeApi.homepageLeaderBoard(boardQuery(type, userId)))), { together: true })
   // Settled, a failure included, whatever the tab makes of it.

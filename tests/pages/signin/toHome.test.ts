@@ -34,6 +34,9 @@ describe('from the sign-in to the home tab', () => {
     for (const path of HOME_READS) expect(page.fakes.sent(path), path).toHaveLength(1)
     // The four boards too, the two with the same question each asked for itself.
     expect(page.fakes.sent(BOARDS).map((r) => (r.params as { type?: number }).type)).toEqual([0, 0, 1, 1])
+    // The must-see notice first, then in the tab's own order.
+    const home = page.fakes.requests.map((r) => r.path).filter((path) => [...HOME_READS, BOARDS].includes(path))
+    expect(home).toEqual(['springboot/homepage/mustSeeNotice', ...HOME_READS.slice(0, 5), BOARDS, BOARDS, BOARDS, BOARDS])
 
     release((await loadPageModule('pages/home/home'))!)
     await tapped
