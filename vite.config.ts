@@ -4,6 +4,7 @@ import { dirname, relative } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin, Rolldown } from 'vite'
 import { defineConfig } from 'vitest/config'
+import { iconFontSubset } from './scripts/iconFontSubset'
 import { rpx } from './scripts/postcss-rpx'
 
 // How the build is cut, so that a page loads a handful of files at once where it was dozens of
@@ -17,7 +18,9 @@ const VANT_LAZY = /node_modules[\\/]vant[\\/]es[\\/](dialog|image-preview|action
 // bring it to every page that loads the chunk.
 const HEAVY = /node_modules[\\/](echarts|zrender|leaflet|hls\.js|dompurify)[\\/]|src[\\/]data[\\/]regions\.json/
 // A component's style part ("x.vue?vue&type=style…") goes where the component goes.
-const CORE = /src[\\/](api|common|framework|helpers|platform|components[\\/](App|picker)[\\/]|components[\\/][^\\/]+\.(ts|vue)(\?|$))|node_modules[\\/]tslib[\\/]/
+// The slide track is among them: small, and placed by two tabs (the home banner, the data tab's
+// plan), which would otherwise wait for two more files of their own.
+const CORE = /src[\\/](api|common|framework|helpers|platform|components[\\/](App|picker)[\\/]|components[\\/]kit[\\/]layout[\\/]SlideTrack\.vue|components[\\/][^\\/]+\.(ts|vue)(\?|$))|node_modules[\\/]tslib[\\/]/
 const KIT = /src[\\/]components[\\/]|node_modules[\\/]@tanstack[\\/]/
 // Components shared by this many pages (or more) go to the kit chunk; by fewer, to their feature's.
 const KIT_SHARE = 10
@@ -206,7 +209,7 @@ function startPagePreload(): Plugin {
 export default defineConfig({
   base: './',
   // Every component is written with setup: the runtime's support for the options API is dead weight.
-  plugins: [vue({ features: { optionsAPI: false } }), iconFontAsFile(), startPagePreload()],
+  plugins: [vue({ features: { optionsAPI: false } }), iconFontAsFile(), iconFontSubset(), startPagePreload()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   build: {

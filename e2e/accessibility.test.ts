@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { createRequire } from 'node:module'
 import { readFileSync } from 'node:fs'
 import { after, test } from 'node:test'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { routes } from '../src/pages'
 import { closeBrowser, dayOf, phone, signInAs, topPage, type Phone } from './support'
 
@@ -149,6 +149,24 @@ async function axeViolations(page: Page, runOnly: { type: string; values: string
   }, runOnly)
 }
 
+/** Taps a tab of the page `route` just opened; resolves to the route on top once it has settled (a tab may open another page). */
+async function showTab(p: Phone, inFlight: () => number, route: string, tab: Locator): Promise<string> {
+  const failed = (what: string) => (err: Error): never => {
+    throw new Error(`${what}: ${err.message.split('\n')[0]}`)
+  }
+  const reopened = await settled(p, inFlight).catch(failed('reopened, never settled'))
+  if (reopened !== route) throw new Error(`reopened as ${reopened}`)
+  // The home tab's must-see notice covers its boards until it is closed.
+  const close = p.page.locator('[data-test="must-see-close"]')
+  if (route === 'pages/home/home' && (await close.isVisible())) {
+    await close.click()
+    await close.waitFor({ state: 'detached' })
+  }
+  if (await p.page.locator('[aria-modal="true"]').locator('visible=true').count()) throw new Error('covered by a modal, not tapped')
+  await tab.click()
+  return settled(p, inFlight).catch(failed('never settled'))
+}
+
 test('axe finds no WCAG 2.2 A/AA violation, nor a role foreign to its element, on any route', async () => {
   const p = await phone()
   try {
@@ -171,9 +189,23 @@ test('axe finds no WCAG 2.2 A/AA violation, nor a role foreign to its element, o
           return undefined
         })
         if (shown === undefined) continue
-        for (const v of await axeViolations(p.page)) {
-          const where = shown === route.split('?')[0] ? route : `${route} (shows ${shown})`
-          found.push(`${where}: ${v.id} ×${v.nodes.length} — ${v.nodes.map((n) => [n.target.join(' '), n.colours].filter(Boolean).join(' ')).join(' | ')}`)
+        const where = shown === route.split('?')[0] ? route : `${route} (shows ${shown})`
+        const check = async (at: string): Promise<void> => {
+          for (const v of await axeViolations(p.page)) found.push(`${at}: ${v.id} ×${v.nodes.length} — ${v.nodes.map((n) => [n.target.join(' '), n.colours].filter(Boolean).join(' ')).join(' | ')}`)
+        }
+        await check(where)
+        // The page's other tabs, each as its tap shows it.
+        const tabs = p.page.locator(`.app-page[data-route="${shown}"] [role="tab"][aria-selected="false"]`)
+        const names = await tabs.evaluateAll((els) => els.map((el) => (el.getAttribute('aria-label') || el.textContent || '').trim()))
+        for (const [k, name] of names.entries()) {
+          // Its place too: the home tab's boards repeat their tabs' names.
+          const at = `${where} tab ${k + 1} ${name}`
+          // From the page as it opens: one tab's panel may move or replace another's strip.
+          await p.page.goto(`${p.url}?load=${++loads}#/${route}`)
+          await showTab(p, inFlight, shown, tabs.nth(k)).then(
+            (opened) => check(opened === shown ? at : `${at} (opens ${opened})`),
+            (err: Error) => void found.push(`${at}: ${err.message}`),
+          )
         }
       }
     }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
+import type { Locator, Page } from 'playwright-core'
 import { closeBrowser, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
@@ -35,6 +36,55 @@ test('the data tab shows the seeded figures, and a tile switched off in the sett
     await back.locator('[data-block="individual"]').waitFor()
     await back.locator('[data-block="individual"] .index-card-item', { hasText: '卡库存' }).waitFor({ state: 'detached' })
     assert.equal(await back.locator('[data-block="individual"] .index-card-item').count(), 5)
+  } finally {
+    await p.close()
+  }
+})
+
+/** A finger drawn rightwards across the element, from near its left edge. */
+async function swipeRight(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!
+  const y = box.y + Math.min(box.height / 2, 40)
+  const cdp = await page.context().newCDPSession(page)
+  const point = (x: number) => [{ x, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(box.x + 20) })
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(box.x + 20 + 25 * i) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+test("the plan widget draws its pictures once scrolled to, and turns to tomorrow's plan by its title and back by a swipe", async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000001', { closeNotice: true })
+    await p.page.locator('.tab-bar__item', { hasText: '数据' }).click()
+    const plan = topPage(p.page).locator('.plan')
+    await plan.getByText('今日成绩').waitFor()
+    await p.page.mouse.move(187, 400)
+    await p.page.mouse.wheel(0, 600)
+    const rows = plan.locator('.plan__rows')
+    await rows.locator('.plan__row').first().waitFor()
+    // Each icon and progress picture drawn: fetched and decoded, not an empty box.
+    await p.page.waitForFunction((list) => [...list!.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0), await rows.elementHandle())
+    assert.equal(await rows.locator('img').count(), 8)
+
+    /** Whether the element lies across the middle of the widget, where the shown page is. */
+    const shown = async (target: Locator) => {
+      const [box, frame] = [await target.boundingBox(), await plan.boundingBox()]
+      return Boolean(box && frame && box.x < frame.x + frame.width / 2 && box.x + box.width > frame.x + frame.width / 2)
+    }
+    /** Until the page has slid in under the widget's left edge. */
+    const slidIn = async (target: Locator) => p.page.waitForFunction((el) => el!.getBoundingClientRect().left >= 0 && el!.getBoundingClientRect().left < 40, await target.elementHandle())
+    assert.deepEqual([await shown(rows), await shown(plan.locator('.plan__columns'))], [true, false])
+    await plan.getByRole('button', { name: '明日计划' }).click()
+    await slidIn(plan.locator('.plan__columns'))
+    assert.equal(await plan.locator('.plan__view--on').innerText(), '明日计划')
+    assert.equal(await plan.locator('.plan__planned').count(), 4)
+
+    await swipeRight(p.page, plan.locator('.plan__columns'))
+    await plan.locator('.plan__view--on', { hasText: '今日成绩' }).waitFor()
+    await slidIn(rows)
+    assert.deepEqual([await shown(rows), await shown(plan.locator('.plan__columns'))], [true, false])
   } finally {
     await p.close()
   }

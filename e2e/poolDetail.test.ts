@@ -43,7 +43,8 @@ test('a company-level user adds a pool customer from the home tab, opens it in t
     await p.page.waitForURL(/pages\/sale\/allot/)
     await topPage(p.page).getByText('张晓明', { exact: true }).click()
     await topPage(p.page).locator('[data-test="confirm"]').click()
-    await topPage(p.page).getByRole('button', { name: '确定', exact: true }).last().click()
+    // The question's own "确定", not the bar's of the same name beneath it.
+    await p.page.locator('.van-popup:visible', { hasText: '确定分配吗?' }).getByRole('button', { name: '确定', exact: true }).click()
     await topPage(p.page).getByText('分配成功!').waitFor()
     await topPage(p.page).locator('.van-popup:visible', { hasText: '分配成功!' }).getByRole('button', { name: '确定' }).click()
     // Back past the detail, to the pool page.

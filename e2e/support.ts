@@ -12,7 +12,7 @@ import { serveBuild } from '../demo-server/static'
 import { createWorld, type World } from '../demo-server/world'
 
 // E2E_DIST: a build of its own, so two builds side by side never serve each other's files.
-const dist = process.env.E2E_DIST ? process.env.E2E_DIST.replace(/\/?$/, '/') : new URL('../dist/', import.meta.url).pathname
+export const dist = process.env.E2E_DIST ? process.env.E2E_DIST.replace(/\/?$/, '/') : new URL('../dist/', import.meta.url).pathname
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH

@@ -38,10 +38,10 @@ for (const [key, chunk] of Object.entries(manifest)) {
   const bytes = gz(chunk.file)
   if (bytes > PAGE_LIMIT) failures.push(`${key}: own chunk ${bytes} gzip bytes (limit ${PAGE_LIMIT})`)
   const deps = [...closure(key)].map((k) => manifest[k].file).join(' ')
-  if (/echarts/i.test(deps) && !/dataEcharts|chart|Chart|data\/|salary\/index/.test(key)) failures.push(`${key} pulls in the chart library`)
   if (/leaflet/i.test(deps) && !/[Mm]ap|location/.test(key)) failures.push(`${key} pulls in the map library`)
 }
-for (const k of first) if (/echarts|leaflet/i.test(manifest[k].file)) failures.push(`first screen pulls in ${manifest[k].file}`)
+// ECharts is found by its code below, whatever its chunks are called.
+for (const k of first) if (/leaflet/i.test(manifest[k].file)) failures.push(`first screen pulls in ${manifest[k].file}`)
 
 // Overlays and the sanitiser load on first use: never on the first screen, nor with the home tab.
 const lazyOnly = /dompurify|purify|image-preview|imagePreview|dialog/i

@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { deflateSync } from 'node:zlib'
+import { zlibAsync } from '@gfx/zopfli'
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 
@@ -40,23 +41,24 @@ function paeth(a, b, c) {
 }
 
 // Per row, the filter with the smallest sum of signed residuals (the usual heuristic);
-// it roughly halves the size of flat artwork compared with no filter.
-function filterRows(rgba, width, height) {
-  const stride = width * 4
+// it roughly halves the size of flat artwork compared with no filter. `bpp` is the bytes of a
+// pixel (1 below a byte); `only` forces one filter on every row.
+function filterRows(raw, stride, height, bpp, only = null) {
   const out = Buffer.alloc((stride + 1) * height)
   const candidate = Buffer.alloc(stride)
+  const none = Buffer.alloc(stride)
   for (let y = 0; y < height; y++) {
-    const row = rgba.subarray(y * stride, (y + 1) * stride)
-    const up = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride)
+    const row = raw.subarray(y * stride, (y + 1) * stride)
+    const up = y > 0 ? raw.subarray((y - 1) * stride, y * stride) : none
     let best = null
     let bestType = 0
     let bestScore = Infinity
-    for (let type = 0; type < 5; type++) {
+    for (let type = only ?? 0; type <= (only ?? 4); type++) {
       let score = 0
       for (let i = 0; i < stride; i++) {
-        const a = i >= 4 ? row[i - 4] : 0
+        const a = i >= bpp ? row[i - bpp] : 0
         const b = up[i]
-        const c = i >= 4 ? up[i - 4] : 0
+        const c = i >= bpp ? up[i - bpp] : 0
         const predictor = type === 0 ? 0 : type === 1 ? a : type === 2 ? b : type === 3 ? (a + b) >> 1 : paeth(a, b, c)
         const v = (row[i] - predictor) & 0xff
         candidate[i] = v
@@ -74,17 +76,70 @@ function filterRows(rgba, width, height) {
   return out
 }
 
-function encodePng(rgba, width, height) {
+// The ways the same pixels can be stored: as few channels as they need (no alpha when all
+// are opaque, one grey channel when all are grey) and, with at most 256 colours, as a palette
+// packed to as few bits as it needs. Each is lossless.
+function layouts(rgba, width, height) {
+  const count = width * height
+  let opaque = true
+  let grey = true
+  const colours = new Map()
+  for (let p = 0; p < count; p++) {
+    const [r, g, b, a] = rgba.subarray(p * 4, p * 4 + 4)
+    if (a !== 255) opaque = false
+    if (r !== g || g !== b) grey = false
+    if (colours.size <= 256) {
+      const key = rgba.readUInt32BE(p * 4)
+      colours.set(key, (colours.get(key) ?? 0) + 1)
+    }
+  }
+  const channels = (grey ? 1 : 3) + (opaque ? 0 : 1)
+  const pick = grey ? (opaque ? [0] : [0, 3]) : opaque ? [0, 1, 2] : [0, 1, 2, 3]
+  const raw = Buffer.alloc(count * channels)
+  for (let p = 0; p < count; p++) pick.forEach((c, k) => (raw[p * channels + k] = rgba[p * 4 + c]))
+  const truecolour = { type: [0, 4, 2, 6][(grey ? 0 : 2) + (opaque ? 0 : 1)], depth: 8, stride: width * channels, bpp: channels, raw, extra: [] }
+  if (colours.size > 256) return [truecolour]
+  // See-through entries first, so the transparency table stops early; then the most used.
+  const entries = [...colours].sort(([ka, na], [kb, nb]) => ((ka & 0xff) === 255) - ((kb & 0xff) === 255) || nb - na || ka - kb).map(([key]) => key)
+  const index = new Map(entries.map((key, i) => [key, i]))
+  const depth = entries.length <= 2 ? 1 : entries.length <= 4 ? 2 : entries.length <= 16 ? 4 : 8
+  const stride = Math.ceil((width * depth) / 8)
+  const packed = Buffer.alloc(stride * height)
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const bit = x * depth
+      packed[y * stride + (bit >> 3)] |= index.get(rgba.readUInt32BE((y * width + x) * 4)) << (8 - depth - (bit & 7))
+    }
+  }
+  const plte = Buffer.from(entries.flatMap((key) => [key >>> 24, (key >>> 16) & 0xff, (key >>> 8) & 0xff]))
+  const seeThrough = entries.filter((key) => (key & 0xff) !== 255).length
+  const trns = Buffer.from(entries.slice(0, seeThrough).map((key) => key & 0xff))
+  const extra = [chunk('PLTE', plte), ...(seeThrough ? [chunk('tRNS', trns)] : [])]
+  return [truecolour, { type: 3, depth, stride, bpp: 1, raw: packed, extra }]
+}
+
+// The smallest of the layouts, each filtered by row or not at all: chosen by a quick deflate,
+// then deflated the slow way (zopfli finds some tenth more to save than zlib's best level).
+export async function encodePng(rgba, width, height) {
+  let best = null
+  for (const { type, depth, stride, bpp, raw, extra } of layouts(rgba, width, height)) {
+    for (const only of [null, 0]) {
+      const filtered = filterRows(raw, stride, height, bpp, only)
+      const size = deflateSync(filtered, { level: 9, memLevel: 9 }).length
+      if (!best || size < best.size) best = { type, depth, extra, filtered, size }
+    }
+  }
+  best.data = Buffer.from(await zlibAsync(best.filtered, { numiterations: 15 }))
   const header = Buffer.alloc(13)
   header.writeUInt32BE(width, 0)
   header.writeUInt32BE(height, 4)
-  header[8] = 8 // bits per channel
-  header[9] = 6 // RGBA
-  const data = deflateSync(filterRows(rgba, width, height), { level: 9, memLevel: 9 })
+  header[8] = best.depth
+  header[9] = best.type
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', data),
+    ...best.extra,
+    chunk('IDAT', best.data),
     chunk('IEND', Buffer.alloc(0)),
   ])
 }
@@ -1230,14 +1285,19 @@ function save(path, bytes) {
   return 1
 }
 
-let written = 0
-for (const [path, [size, layers]] of Object.entries(IMAGES)) {
-  const [width, height] = Array.isArray(size) ? size : [size, size]
-  written += save(path, encodePng(render(width, height, layers), width, height))
+async function main() {
+  let written = 0
+  for (const [path, [size, layers]] of Object.entries(IMAGES)) {
+    const [width, height] = Array.isArray(size) ? size : [size, size]
+    written += save(path, await encodePng(render(width, height, layers), width, height))
+  }
+  for (const [path, [size, frames, delay]] of Object.entries(ANIMATIONS)) {
+    // matte between the dark pages and the white panels the spinner sits on
+    written += save(path, encodeGif(frames.map((layers) => render(size, size, layers)), size, size, delay, MUTED))
+  }
+  const total = Object.keys(IMAGES).length + Object.keys(ANIMATIONS).length
+  console.log(`${total} images, ${written} written`)
 }
-for (const [path, [size, frames, delay]] of Object.entries(ANIMATIONS)) {
-  // matte between the dark pages and the white panels the spinner sits on
-  written += save(path, encodeGif(frames.map((layers) => render(size, size, layers)), size, size, delay, MUTED))
-}
-const total = Object.keys(IMAGES).length + Object.keys(ANIMATIONS).length
-console.log(`${total} images, ${written} written`)
+
+// Run, it writes the images; imported, it lends its encoder.
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main()

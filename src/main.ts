@@ -4,38 +4,46 @@ import App from './App.vue'
 import { preloadAppComponents, registerAppComponents } from './components/register'
 import { storedUser } from './common/session'
 import { connectHistory, initialUrl, tabBeneath } from './framework/history'
+import { nextTask } from './framework/nextTask'
 import { connectPressKeys } from './framework/pressKeys'
 import { hideTop, reLaunch, reLaunchOver, showTop } from './framework/router'
 import { installGlobals } from './helpers/globals'
 import { entryRoute } from './pages'
 import './styles/base.css'
 
-const app = createApp(App)
-registerAppComponents(app)
-installGlobals(app)
-app.mount('#app')
+// The start runs in steps, each its own task, so that none blocks the main thread long.
+async function start(): Promise<void> {
+  const app = createApp(App)
+  registerAppComponents(app)
+  installGlobals(app)
+  app.mount('#app')
 
-// Read before the history is taken over: an address naming a page opens that page, over the
-// tab it belongs to when a user is signed in (a reload on a deep page can still go back).
-const first = initialUrl() ?? entryRoute
-const admitted = ['1', '7'].includes(String(storedUser().status))
-const tab = tabBeneath(first, admitted)
-launch()
-show()
-connectHistory()
-connectPressKeys()
-void (tab ? reLaunchOver(tab, first) : reLaunch(first)).then(() => {
+  // Read before the history is taken over: an address naming a page opens that page, over the
+  // tab it belongs to when a user is signed in (a reload on a deep page can still go back).
+  const first = initialUrl() ?? entryRoute
+  const admitted = ['1', '7'].includes(String(storedUser().status))
+  const tab = tabBeneath(first, admitted)
+  launch()
+  await nextTask()
+  // The first page's files are asked for first: the rest of the start runs while they come.
+  const opened = tab ? reLaunchOver(tab, first) : reLaunch(first)
+  await nextTask()
+  show()
+  connectHistory()
+  connectPressKeys()
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') {
+      show()
+      showTop()
+    } else {
+      hide()
+      hideTop()
+    }
+  })
+  await opened
   // Once the first page shows, the app-wide components come while the user reads it.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(preloadAppComponents, { timeout: 3000 })
   else setTimeout(preloadAppComponents, 1000)
-})
+}
 
-document.addEventListener('visibilitychange', () => {
-  if (document.visibilityState === 'visible') {
-    show()
-    showTop()
-  } else {
-    hide()
-    hideTop()
-  }
-})
+void start()

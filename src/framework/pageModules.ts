@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import { globalData } from '@/common/globalData'
 import { once } from '@/helpers/once'
+import { nextTask } from './nextTask'
 
 type Loaders = Record<string, () => Promise<{ default: Component }>>
 
@@ -42,6 +43,8 @@ const askEarly: Record<string, () => Promise<() => void>> = {
   'pages/sale/individualCustomer': () =>
     import('@/components/customers/useCustomerList').then((list) => () => list.askOwnListEarly(globalData.userInfo.id)),
 }
+// The first page the app opens, with every file still to come.
+let starting = true
 // Read as the app starts, before the page stack rewrites the address.
 let addressed: string | undefined = /^#\/?([^?]*)/.exec(globalThis.location?.hash ?? '')?.[1]
 
@@ -58,6 +61,10 @@ export async function loadPageModule(route: string): Promise<Component | undefin
   const beside = SIGN_IN_SCREENS.includes(key) ? undefined : companion().catch(() => undefined)
   const load = firstScreen[key] ?? (await allPages())[key]
   if (!load) return undefined
+  // At the start the companion lays in the styles most pages share; the page's own come in a task
+  // of their own (each style sheet is parsed as it is laid in).
+  if (starting && beside) await nextTask()
+  starting = false
   const [page] = await Promise.all([load(), beside])
   return page.default
 }

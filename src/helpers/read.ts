@@ -35,6 +35,11 @@ export function num(value: unknown, fallback = 0): number {
   return fallback
 }
 
+/** An id as sent, a number or a text; anything else the empty text. */
+export function idOf(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : ''
+}
+
 /** The texts of a list (numbers written out); other entries dropped. */
 export function texts(value: unknown): string[] {
   if (!Array.isArray(value)) return []

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import SlideTrack from '@/components/home/SlideTrack.vue'
+import SlideTrack from '@/components/kit/layout/SlideTrack.vue'
 
 function track(current: number, autoplay?: number) {
   return mount(SlideTrack, { props: { current, count: 3, autoplay }, slots: { default: () => [0, 1, 2].map((i) => h('div', { class: 'slide' }, String(i))) } })

@@ -65,6 +65,9 @@ describe('rows of a long list', () => {
     const before = shown()
     const mounted = mounts
 
+    // No row was mounted before the list knew which are near the screen.
+    expect(mounts).toBe(before.length)
+
     rows.value = [...rows.value, ...rowsOf(301, 10)]
     await flushPromises()
     expect(host.find('[data-rows]').attributes('data-rows')).toBe('310')

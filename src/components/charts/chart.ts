@@ -20,8 +20,12 @@ export class Chart {
   private drag: { x: number; start: number } | undefined
   private format: TooltipFormat | undefined
 
-  /** `el` null draws off screen (server-side SVG), as the tests do. */
-  constructor(el: HTMLElement | null, options: ChartOptions) {
+  /**
+   * `el` null draws off screen (server-side SVG), as the tests do. `later` leaves the first
+   * drawing to the next frame: the chart's model is built now, its layout and paint then, two
+   * shorter runs of the thread.
+   */
+  constructor(el: HTMLElement | null, options: ChartOptions, { later = false } = {}) {
     this.current = options
     // On screen the drawing follows the phone's pixels, or it is blurred.
     const pixels = el ? Math.max(options.pixelRatio ?? 1, globalThis.devicePixelRatio || 1) : options.pixelRatio
@@ -34,12 +38,12 @@ export class Chart {
       const zoom = (this.instance.getOption().dataZoom as Array<{ startValue?: number; endValue?: number }> | undefined)?.[0]
       if (this.window && typeof zoom?.startValue === 'number' && typeof zoom.endValue === 'number') this.window = { startValue: zoom.startValue, endValue: zoom.endValue }
     })
-    this.draw()
+    this.draw(later)
   }
 
-  private draw(): void {
+  private draw(later = false): void {
     this.window = scrollWindow(this.current)
-    this.instance.setOption(toEChartsOption(this.current, () => this.format), { notMerge: true })
+    this.instance.setOption(toEChartsOption(this.current, () => this.format), { notMerge: true, lazyUpdate: later })
   }
 
   /** New categories and series (and the centre texts that tell their figures); every other option stays. */

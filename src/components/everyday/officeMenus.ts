@@ -2,7 +2,7 @@
 // page each kind of to-do opens.
 import { pagePath } from '@/framework/query'
 import type { QuickAddEntry } from '@/components/home/menus'
-import type { TodoItem } from './records'
+import type { TodoItem } from './todos'
 
 /** Which icon count marks an entry: a number on approvals, a dot on notices and complaints. */
 export type OfficeMark = 'approvals' | 'notices' | 'complaints'

@@ -13,7 +13,7 @@ import { isOk } from '@/helpers/reply'
 import { ymd } from '@/helpers/setDate'
 import { showToast } from '@/platform/ui'
 import { complaintTarget, MARKETING_ENTRY, officeEntries, todoTarget, type OfficeMark } from './officeMenus'
-import { marketingFlag, todoItems, type TodoItem } from './records'
+import { marketingFlag, todoItems, type TodoItem } from './todos'
 
 const noop = (): void => undefined
 

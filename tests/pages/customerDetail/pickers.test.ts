@@ -241,6 +241,19 @@ describe('transfer of a team customer', () => {
     expect(page.route()).toBe('pages/sale/zhuanrang')
   })
 
+  test('a tick tapped just before "确定" is taken, though the tags report it a moment late', async () => {
+    const page = await mountPage('pages/sale/zhuanrang', {
+      user: salesman(),
+      query: { customerId: 40 },
+      api: { 'springboot/customer/changeUserList': envelope(users), 'springboot/customer/changeOf': envelope(null) },
+    })
+    await tapTag(page, '乙')
+    await page.tap('.bottom-confirm')
+    expect(page.fakes.toastTexts()).toEqual([])
+    await page.tap('.popup-layer button')
+    expect(lastSent(page, 'springboot/customer/changeOf')).toMatchObject({ changeUserId: '22' })
+  })
+
   test('an empty list shows "暂无数据"; without a choice the toast', async () => {
     const page = await mountPage('pages/sale/zhuanrang', { user: salesman(), query: { customerId: 40 }, api: { 'springboot/customer/changeUserList': envelope([]) } })
     expect(page.text()).toContain('暂无数据')

@@ -51,6 +51,15 @@ describe('the plan widget', () => {
     expect(page.fakes.sent('springboot/OA/schedule/unArrangePlan').map((r) => r.params.isTomrrow)).toContain(0)
   })
 
+  it("asks the day's two plans once at the first show, whose creation has just asked them, and again at each later show", async () => {
+    const page = await open()
+    const asked = () => page.fakes.sent('springboot/OA/schedule/unArrangePlan').map((r) => `${r.params.workDate} ${r.params.isTomrrow}`)
+    expect(asked()).toEqual(['2031-01-31 0', '2031-01-31 1'])
+    router.showTop()
+    await page.flush()
+    expect(asked()).toEqual(['2031-01-31 0', '2031-01-31 1', '2031-01-31 0', '2031-01-31 1'])
+  })
+
   it('asks for the new day once the tab is shown again past midnight, and the month plan of the new month', async () => {
     const page = await open()
     expect(page.text()).toContain('2031-01-31')
@@ -86,6 +95,26 @@ describe('the plan widget', () => {
     expect(page.text()).toContain('月计划：55%')
     const asked = page.fakes.sent('springboot/OA/schedule/unArrangePlan').slice(-2)
     expect(asked.map((r) => r.params.workDate)).toEqual(['2030-05-06', '2030-05-06'])
+  })
+
+  it('turns between its two pages by the view titles and by a swipe, the title following the page', async () => {
+    const page = await open()
+    const shownPage = () => (page.top().querySelector<HTMLElement>('.plan .slide-track__row')!.style.transform.match(/calc\((-?\d+)%/) ?? [])[1]
+    const marked = () => page.top().querySelector('.plan__view--on')?.textContent
+    expect([shownPage(), marked()]).toEqual(['0', '今日成绩'])
+    await page.tap('明日计划')
+    expect([shownPage(), marked()]).toEqual(['-100', '明日计划'])
+    const track = page.top().querySelector<HTMLElement>('.plan .slide-track')!
+    const touch = (type: string, x: number) => {
+      const event = new Event(type, { bubbles: true, cancelable: true })
+      Object.assign(event, { touches: type === 'touchend' ? [] : [{ clientX: x, clientY: 300 }] })
+      track.dispatchEvent(event)
+    }
+    touch('touchstart', 100)
+    touch('touchmove', 300)
+    touch('touchend', 300)
+    await page.flush()
+    expect([shownPage(), marked()]).toEqual(['0', '今日成绩'])
   })
 
   it('takes the percentage the dialog saved', async () => {

@@ -66,6 +66,15 @@ describe('allotment', () => {
     expect(page.fakes.sent('springboot/highSeas/doDistribute').at(-1)?.params).toMatchObject({ distributeId: '2101' })
   })
 
+  test('takes a tick tapped just before "确定", which the tags report a moment late', async () => {
+    const page = await mountPage(ROUTE, { user: company(), query: { customerId: 501 }, api: { 'springboot/highSeas/doDistribute': envelope(null) } })
+    await page.tap('张晓明')
+    await page.tap('[data-test="confirm"]')
+    expect(page.fakes.toastTexts()).not.toContain('请选择分配人')
+    await tapInDialog(page, '确定')
+    expect(page.fakes.sent('springboot/highSeas/doDistribute').at(-1)?.params).toMatchObject({ distributeId: '1001' })
+  })
+
   test('asks for a salesman first, also after the choice is taken back', async () => {
     const page = await mountPage(ROUTE, { user: company(), query: { customerId: 501 } })
     await page.tap('[data-test="confirm"]')
