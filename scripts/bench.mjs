@@ -160,7 +160,9 @@ async function filledSignIn(p, url) {
  * Tap "立即登录" → the home tab: "painted" once its must-see notice and both boards are drawn;
  * "settled" at the frame after the last change of the page (any element, attribute or text added
  * or changed, any picture loaded), once nothing has changed for a second. What moves by itself
- * while the tab is shown (the bulletin's scrolling text, the carousels) is no change.
+ * while the tab is shown (the bulletin's scrolling text, the carousels) is no change, nor is the
+ * load event of a picture the browser already held when its element was placed: it was drawn with
+ * the element.
  */
 async function signInToHome(browser, url) {
   const p = await phone(browser)
@@ -176,10 +178,21 @@ async function signInToHome(browser, url) {
         const changed = () => (lastChange = performance.now())
         // The bulletin's text and the carousels move by themselves, as long as the tab is shown.
         const moving = (r) => r.attributeName === 'style' && r.target.closest?.('.van-notice-bar__content, .van-swipe__track, .slide-track__row')
-        const watch = new MutationObserver((records) => records.some((r) => !moving(r)) && changed())
+        // A picture the browser already holds (fetched ahead, or written in its address) is there
+        // as its element is placed, drawn in the same frame; its load event, a task later, is no
+        // change of its own.
+        const held = new WeakSet()
+        const hold = (node) => {
+          const pictures = node.tagName === 'IMG' ? [node] : node.querySelectorAll?.('img') ?? []
+          for (const img of pictures) if (img.complete && img.naturalWidth > 0) held.add(img)
+        }
+        const watch = new MutationObserver((records) => {
+          for (const r of records) for (const node of r.type === 'childList' ? r.addedNodes : [r.target]) hold(node)
+          if (records.some((r) => !moving(r))) changed()
+        })
         watch.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true })
         // A picture arriving changes the screen; a stylesheet fetched for a later page does not.
-        document.addEventListener('load', (e) => e.target.tagName === 'IMG' && changed(), true)
+        document.addEventListener('load', (e) => e.target.tagName === 'IMG' && !held.has(e.target) && changed(), true)
         const t0 = performance.now()
         button.click()
         const drawn = () => {
@@ -424,7 +437,8 @@ try {
     console.log(`  pages of rows with a frame over 50 ms: ${list.over.length} of ${list.pages}${list.over.length ? ` (reaching ${list.over.join(', ')})` : ''}; ${list.nodes} nodes in the page at ${list.rows} rows`)
     console.log(`How: JS and CSS are the files fetched until "立即登录" shows, weighed gzip -9 from the build on disk;
 "painted" is the first frame with the must-see notice and both boards drawn, "settled" the frame after
-the page's last change (elements, attributes, text, pictures) once nothing changed for a second;
+the page's last change (elements, attributes, text, pictures arriving; a picture already held when
+placed is drawn with it) once nothing changed for a second;
 a list frame is the longest long-animation-frame from the scroll that asks a page of rows to 300 ms
 after the rows are counted (0: none over 50 ms).`)
   }

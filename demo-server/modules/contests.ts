@@ -57,14 +57,26 @@ export const contests: DemoModule = (world) => {
   const daysCounted = (c: DemoContest): number => (stageOf(c) === 'upcoming' ? 0 : daysBetween(c.start, today() < c.end ? today() : c.end) + 1)
   /** What a contest counts: sales and returns in yuan, new customers, or the follow-ups its label names. */
   const measured = (c: DemoContest): Kind => (c.label === '跟进量' ? 'follow' : c.pkType === 1 ? 'order' : c.pkType === 2 ? 'returned' : 'customer')
+  // One answer reads the ledger once (each card and row asks for both sides' figures); the next
+  // answer, after a change, reads it anew.
+  let answering: Entry[] | undefined
+  const facts = (): Entry[] => {
+    if (!answering) {
+      answering = ledger(world)
+      queueMicrotask(() => (answering = undefined))
+    }
+    return answering
+  }
   /** Each counted day's figure of one side, from that side's records of the day. */
-  const dailies = (c: DemoContest, side: Side, entries: Entry[] = ledger(world)): number[] => {
+  const dailies = (c: DemoContest, side: Side, entries: Entry[] = facts()): number[] => {
     const kind = measured(c)
     const who = new Set([side === 'create' ? c.createId : c.targetId])
     const first = dateOf(c.start)!
+    // The side's records of the contest, then day by day.
+    const own = pick(entries, kind, who, c.start, c.end)
     return Array.from({ length: daysCounted(c) }, (_, n) => {
       const day = dayText(new Date(first.getFullYear(), first.getMonth(), first.getDate() + n))
-      const sum = sumUp(pick(entries, kind, who, day, day))
+      const sum = sumUp(pick(own, kind, who, day, day))
       return kind === 'order' || kind === 'returned' ? sum.cents / 100 : sum.count
     })
   }

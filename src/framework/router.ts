@@ -35,6 +35,10 @@ export type PageLoader = (route: string) => Promise<Component | undefined> | und
 
 let loader: PageLoader = loadPageModule
 let nextKey = 1
+// Pages whose chunk has come, by route. A page fetched ahead opens with no new import: its answer
+// is a task of the browser's, queued behind every reply and picture arriving meanwhile (after a
+// sign-in, those of the home tab's questions), so the page would wait for all of them.
+const loaded = new Map<string, Component>()
 
 /** The open pages, bottom first; the bottom is a tab page when a tab is shown. */
 export const stack = shallowReactive<PageEntry[]>([])
@@ -45,6 +49,14 @@ const listeners = new Set<() => void>()
 
 export function setPageLoader(next: PageLoader): void {
   loader = next
+  loaded.clear()
+}
+
+function loadPage(route: string): Promise<Component | undefined> | undefined {
+  return loader(route)?.then((component) => {
+    if (component) loaded.set(route, component)
+    return component
+  })
 }
 
 /** Called after every change of the stack (the address bar follows it). */
@@ -92,7 +104,7 @@ export const canGoBack = (): boolean => stack.length > 1 || (stack.length === 1 
 export function preloadPage(route: string): void {
   const def = findRoute(route)
   if (!def) return
-  const load = (): void => void loader(def.path)?.catch(() => undefined)
+  const load = (): void => void loadPage(def.path)?.catch(() => undefined)
   if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(load, { timeout: 1500 })
   else setTimeout(load, 200)
 }
@@ -119,7 +131,7 @@ async function createEntry(url: string, expectTab: boolean | null): Promise<Page
   }
   let component: Component | undefined
   try {
-    component = await loader(def.path)
+    component = loaded.get(def.path) ?? (await loadPage(def.path))
   } catch (err) {
     console.warn(`page ${def.path} failed to load`, err)
     return undefined

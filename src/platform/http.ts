@@ -100,30 +100,54 @@ let client: HttpClient = fetchClient
 // Replies asked for ahead of the page that reads them (the home tab's, while its chunk still
 // loads after the sign-in): the page's own identical request takes the reply instead of asking again.
 // Identical questions asked twice ahead (two boards with the same range) are kept twice.
-const early = new Map<string, { reply: Promise<HttpReply>; until: number }[]>()
-let recordingFor = 0
+interface Kept {
+  reply: Promise<HttpReply>
+  until: number
+}
+const early = new Map<string, Kept[]>()
+let recording: { keepMs: number; kept: Kept[] } | undefined
 
 const requestKey = (req: HttpRequest): string => `${req.method} ${req.url}\n${req.body ?? ''}`
 
-/** Runs `send`, keeping every request it starts for the next identical one within `keepMs`. */
-export function requestEarly(send: () => void, keepMs = 10_000): void {
-  recordingFor = keepMs
+export interface EarlyOptions {
+  /** How long a reply is kept for the page's request. */
+  keepMs?: number
+  /**
+   * The kept replies are handed to the page at once, when the last of them is in: the page
+   * draws them in one go, not one drawing (and one layout) per reply as each is read.
+   */
+  together?: boolean
+}
+
+/** Runs `send`, keeping every request it starts for the next identical one. */
+export function requestEarly(send: () => void, { keepMs = 10_000, together = false }: EarlyOptions = {}): void {
+  const run = { keepMs, kept: [] as Kept[] }
+  recording = run
   try {
     send()
   } finally {
-    recordingFor = 0
+    recording = undefined
+  }
+  if (!together) return
+  const all = Promise.allSettled(run.kept.map((k) => k.reply))
+  for (const k of run.kept) {
+    const own = k.reply
+    k.reply = all.then(() => own)
+    k.reply.catch(() => undefined)
   }
 }
 
 function request(req: HttpRequest): Promise<HttpReply> {
   const key = requestKey(req)
   // While the early questions go out, each is sent: a twin among them is a reader of its own.
-  const kept = recordingFor > 0 ? undefined : early.get(key)?.shift()
+  const kept = recording ? undefined : early.get(key)?.shift()
   if (early.get(key)?.length === 0) early.delete(key)
   if (kept && Date.now() <= kept.until) return kept.reply
   const reply = client.request(req)
-  if (recordingFor > 0) {
-    early.set(key, [...(early.get(key) ?? []), { reply, until: Date.now() + recordingFor }])
+  if (recording) {
+    const entry = { reply, until: Date.now() + recording.keepMs }
+    recording.kept.push(entry)
+    early.set(key, [...(early.get(key) ?? []), entry])
     // A failure stays with the page that takes it; unclaimed, it is nobody's.
     reply.catch(() => undefined)
   }

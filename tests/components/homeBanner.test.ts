@@ -1,4 +1,5 @@
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import HomeBanner from '@/components/home/HomeBanner.vue'
 
@@ -12,6 +13,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 describe('home banner pictures', () => {
@@ -33,6 +35,17 @@ describe('home banner pictures', () => {
   it('asks the others once the carousel turns, even before the front one has come', async () => {
     const view = mount(HomeBanner, { props: { ads: three(), current: 0 } })
     await view.setProps({ current: 1 })
+    expect(asked(view)).toEqual(['/a.png', '/b.png', '/c.png'])
+  })
+
+  it('places the others at once when the browser already holds the front picture', async () => {
+    // As after a sign-in, which fetched it while the tab's questions were answered.
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return this.getAttribute('src') === '/b.png'
+    })
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(640)
+    const view = mount(HomeBanner, { props: { ads: three(), current: 1 } })
+    await nextTick()
     expect(asked(view)).toEqual(['/a.png', '/b.png', '/c.png'])
   })
 

@@ -113,6 +113,23 @@ describe('page stack', () => {
     expect(log).toContain('seaAdd:unload')
   })
 
+  it('opens a page fetched ahead without loading it again', async () => {
+    await frame()
+    const calls: string[] = []
+    // In a browser, a second load waits for the chunk to be handed over again, behind whatever
+    // else has arrived.
+    router.setPageLoader((route) => {
+      calls.push(route)
+      return Promise.resolve(loggingPage('seaAdd'))
+    })
+    router.preloadPage('pages/sale/seaAdd')
+    await vi.waitFor(() => expect(calls).toHaveLength(1))
+    await settle()
+    expect(await router.navigateTo('pages/sale/seaAdd')).toBe(true)
+    expect(calls).toEqual(['pages/sale/seaAdd'])
+    expect(router.getCurrentPages().map((p) => p.route)).toEqual(['pages/sale/seaAdd'])
+  })
+
   it.each([
     ['a route that names no page', 'pages/nowhere/page'],
     ['a route whose page is not built', 'pages/sale/orders'],

@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { fetchClient, http, requestEarly, setHttpClient, type HttpClient, type HttpRequest } from '@/platform/http'
 
@@ -53,10 +54,39 @@ describe('requests sent early for the page that reads them', () => {
   test('a reply kept past its time is not handed out', async () => {
     vi.useFakeTimers()
     const asked = countingClient()
-    requestEarly(() => void http.request(notice), 1000)
+    requestEarly(() => void http.request(notice), { keepMs: 1000 })
     vi.advanceTimersByTime(1001)
     await http.request(notice)
     expect(asked).toHaveLength(2)
+  })
+
+  test('replies sent together are handed over together, a failure among them included', async () => {
+    const answers = new Map<string, (ok: boolean) => void>()
+    setHttpClient({
+      request: (req) => new Promise((resolve, reject) => answers.set(req.url, (ok) => (ok ? resolve({ status: 200, headers: {}, body: req.url }) : reject(new TypeError('Failed to fetch'))))),
+      upload: () => Promise.reject(new Error('unused')),
+      download: () => Promise.reject(new Error('unused')),
+    })
+    const pk: HttpRequest = { url: '/pk', method: 'POST' }
+    const boards: HttpRequest = { url: '/boards', method: 'POST' }
+    const broken: HttpRequest = { url: '/broken', method: 'POST' }
+    requestEarly(
+      () => {
+        for (const req of [pk, boards, broken]) void http.request(req).catch(() => undefined)
+      },
+      { together: true },
+    )
+    const read: string[] = []
+    void http.request(pk).then((r) => read.push(String(r.body)))
+    void http.request(boards).then((r) => read.push(String(r.body)))
+    void http.request(broken).catch(() => read.push('failed'))
+    answers.get('/pk')!(true)
+    answers.get('/broken')!(false)
+    await flushPromises()
+    expect(read).toEqual([])
+    answers.get('/boards')!(true)
+    await flushPromises()
+    expect(read).toEqual(['/pk', '/boards', 'failed'])
   })
 
   test('requests outside the early run are never kept', async () => {

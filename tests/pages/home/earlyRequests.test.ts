@@ -21,6 +21,10 @@ beforeEach(() => {
       set src(url: string) {
         pictures.push(url)
       }
+      // Still on its way: what waits for it is not asked yet.
+      decode(): Promise<void> {
+        return new Promise(() => undefined)
+      }
     },
   )
 })
@@ -40,7 +44,8 @@ async function askEarly(api: Record<string, unknown>, user: { id?: number } = { 
 describe('the home tab asked early', () => {
   test.each([
     ['asks the front picture as soon as the reply names it', banner('/static/banner/a.webp', '/static/banner/b.webp'), ['/static/banner/a.webp']],
-    ['asks no picture for a front item without a usable address', banner('javascript:alert(1)', '/static/banner/b.webp'), []],
+    // The banner asks the others at once when the front slide has no picture.
+    ['asks the next picture for a front item without a usable address', banner('javascript:alert(1)', '/static/banner/b.webp'), ['/static/banner/b.webp']],
     ['asks no picture for a reply without banners', ok({ notices: [] }), []],
     ['asks no picture for a failed reply', { code: 'M1206', msg: '服务器忙', data: null, result: false }, []],
   ])('%s', async (_, reply, asked) => {
