@@ -12,8 +12,10 @@ import { rpx } from './scripts/postcss-rpx'
 // Vant in one chunk; the shared infrastructure in one; the components many pages place in one;
 // the rest by the feature folder it lives in; what one page alone uses in that page's chunk.
 const VANT = /node_modules[\\/](vant[\\/]es|@vant[\\/]use)[\\/]/
-// The overlays opened on first use keep their own chunks, so that nothing loads them up front.
-const VANT_LAZY = /node_modules[\\/]vant[\\/]es[\\/](dialog|image-preview|action-sheet)[\\/]/
+// The overlays opened on first use keep their own chunks, so that nothing loads them up front; so
+// do the pickers (opened on a tap) and the swipes, tabs and fields only some pages place, which go
+// with those pages rather than to every tab's first screen.
+const VANT_LAZY = /node_modules[\\/]vant[\\/]es[\\/](dialog|image-preview|action-sheet|picker|picker-group|date-picker|time-picker|swipe|swipe-item|tabs|tab|sticky|field|cascader)[\\/]/
 // Libraries kept to the pages that use them: a shared chunk holding code that imports one would
 // bring it to every page that loads the chunk.
 const HEAVY = /node_modules[\\/](echarts|zrender|leaflet|hls\.js|dompurify)[\\/]|src[\\/]data[\\/]regions\.json/

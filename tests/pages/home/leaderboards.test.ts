@@ -36,6 +36,8 @@ async function pickPeriod(page: MountedPage, board: number, label: string): Prom
   boardPages(page)[board].querySelector<HTMLElement>('[data-test="period"]')!.click()
   await settle()
   const popup = [...document.body.querySelectorAll<HTMLElement>('.van-popup')].find((el) => el.style.display !== 'none')!
+  // The picker comes with the first opening.
+  await vi.waitFor(() => expect(popup.querySelector('.van-picker-column__item')).not.toBeNull())
   ;[...popup.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent === label)!.click()
   await settle()
   popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
