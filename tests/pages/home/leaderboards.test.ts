@@ -1,5 +1,5 @@
 import { defineComponent, h } from 'vue'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as router from '@/framework/router'
 import type { SentRequest } from '../../support/fakes'
 import { mountPage, settle, type MountedPage } from '../../support/mountPage'
@@ -43,6 +43,12 @@ async function pickPeriod(page: MountedPage, board: number, label: string): Prom
   popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
   await settle()
 }
+
+// The period picker's code is fetched on its first opening; here it is read once before the
+// tests, so the first tap does not wait for the test runner to compile it.
+beforeAll(async () => {
+  await Promise.all([import('vant/es/picker'), import('vant/es/picker/style/index')])
+})
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
