@@ -216,7 +216,9 @@ export default defineConfig({
   base: './',
   // Every component is written with setup: the runtime's support for the options API is dead weight.
   plugins: [vue({ features: { optionsAPI: false } }), iconFontAsFile(), iconFontSubset(), startPagePreload()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // `@static/…` names a picture of public/static that the code takes in: one small enough is written
+  // into the code that draws it, so a first screen does not wait for a request per icon.
+  resolve: { alias: { '@static': fileURLToPath(new URL('./public/static', import.meta.url)), '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   build: {
     manifest: true,

@@ -1,8 +1,8 @@
 // The search bars: `CustomerSearch` (common and placeholder builds), `CustomerSearch1`, `CustomerSearch2`.
 import type { ExtractPublicPropTypes } from 'vue'
-import magnifier from '@/../public/static/image/mipmap-hdpi/ss-icon.png'
-import sort from '@/../public/static/image/mipmap-hdpi/shaixuan1.png'
-import filter from '@/../public/static/image/mipmap-hdpi/shaixuan.png'
+import magnifier from '@static/image/mipmap-hdpi/ss-icon.png'
+import sort from '@static/image/mipmap-hdpi/shaixuan1.png'
+import filter from '@static/image/mipmap-hdpi/shaixuan.png'
 import { makeStringProp, truthProp } from '../propHelpers'
 
 export const searchProps = {
