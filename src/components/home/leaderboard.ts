@@ -1,6 +1,12 @@
 // The leaderboard record and its periods, shared by the home tab's boards and the ranking page.
 import type { LeaderBoard, LeaderBoards, LeaderEntry } from '@/api/records'
 import { imageSrc } from '@/helpers/read'
+// Taken into the code (each is under the inline limit): the PK cards and podiums draw them on the
+// tab's first screen, where each would otherwise be a request of its own.
+import defaultAvatar from '@static/my/index/avatar.png'
+import first from '@static/image/mipmap-hdpi/01.png'
+import second from '@static/image/mipmap-hdpi/02.png'
+import third from '@static/image/mipmap-hdpi/03.png'
 
 export { BOARD_TYPES, boardQuery, PERIOD_LABELS, periodStart } from './periods'
 
@@ -24,7 +30,7 @@ export function memberOf(record: LeaderBoards | undefined, member: 'single' | 'g
   return typeof m === 'object' && m !== null ? m : undefined
 }
 
-export const DEFAULT_AVATAR = '/static/my/index/avatar.png'
+export const DEFAULT_AVATAR: string = defaultAvatar
 
 /** A row's picture: the default head picture when the row has none, or one that is not a web or relative address. */
 export function avatarOf(row: LeaderEntry): string {
@@ -32,7 +38,7 @@ export function avatarOf(row: LeaderEntry): string {
 }
 
 export const MEDALS = [
-  { picture: '/static/image/mipmap-hdpi/01.png', label: 'NO.01', ring: '#FFAE2D' },
-  { picture: '/static/image/mipmap-hdpi/02.png', label: 'NO.02', ring: '#AEAEAE' },
-  { picture: '/static/image/mipmap-hdpi/03.png', label: 'NO.03', ring: '#CB8162' },
+  { picture: first, label: 'NO.01', ring: '#FFAE2D' },
+  { picture: second, label: 'NO.02', ring: '#AEAEAE' },
+  { picture: third, label: 'NO.03', ring: '#CB8162' },
 ] as const

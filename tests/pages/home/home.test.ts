@@ -1,6 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalData } from '@/common/globalData'
+import { DEFAULT_AVATAR } from '@/components/home/leaderboard'
 import { signOut, storePower } from '@/common/session'
 import * as router from '@/framework/router'
 import { tabBarState } from '@/framework/tabBar'
@@ -233,7 +234,7 @@ describe('contest cards', () => {
     const first = page.top().querySelector('[data-test="pk-card"]')!
     expect(first.textContent).toContain('销售额PK')
     expect(first.textContent).toContain('剩余3天')
-    expect([...first.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(['/static/my/index/avatar.png', 'b.png'])
+    expect([...first.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([DEFAULT_AVATAR, 'b.png'])
   })
 })
 

@@ -1,5 +1,6 @@
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DEFAULT_AVATAR } from '@/components/home/leaderboard'
 import * as router from '@/framework/router'
 import type { SentRequest } from '../../support/fakes'
 import { mountPage, settle, type MountedPage } from '../../support/mountPage'
@@ -129,16 +130,16 @@ describe('podiums', () => {
     const page = await open({ [BOARD]: ok(record([row('张晓明', 8, 'a.png')])) })
     await showMetric(boardPages(page)[3], 2)
     expect(podium(boardPages(page)[3], 2)).toEqual([
-      ['暂无', '0', '/static/my/index/avatar.png'],
+      ['暂无', '0', DEFAULT_AVATAR],
       ['张晓明', '8', 'a.png'],
-      ['暂无', '0', '/static/my/index/avatar.png'],
+      ['暂无', '0', DEFAULT_AVATAR],
     ])
   })
 
   it('treat a reply without a board as no rows, and a row without a picture as the default head', async () => {
     const page = await open({ [BOARD]: ok({ single: { sales: 'x' } }) })
-    expect(podium(boardPages(page)[0])[1]).toEqual(['暂无', '0', '/static/my/index/avatar.png'])
-    expect(podium(boardPages(page)[1])[1]).toEqual(['暂无', '0', '/static/my/index/avatar.png'])
+    expect(podium(boardPages(page)[0])[1]).toEqual(['暂无', '0', DEFAULT_AVATAR])
+    expect(podium(boardPages(page)[1])[1]).toEqual(['暂无', '0', DEFAULT_AVATAR])
   })
 
   it('writes every place\'s figure one way, as it comes, on every board', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DEFAULT_AVATAR } from '@/components/home/leaderboard'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 
 const BOARD = 'springboot/homepage/homepageLeaderBoard'
@@ -59,7 +60,7 @@ describe('the sales ranking', () => {
       ['5', '第5名'],
     ])
     const pictures = [...page.top().querySelectorAll('.ranking-row__avatar')].map((i) => i.getAttribute('src'))
-    expect(pictures.slice(0, 2)).toEqual(['/static/my/index/avatar.png', 'p1.png'])
+    expect(pictures.slice(0, 2)).toEqual([DEFAULT_AVATAR, 'p1.png'])
     expect(page.text()).toContain('5000')
   })
 
