@@ -32,6 +32,18 @@ describe('home banner pictures', () => {
     }
   })
 
+  it('waits for the front picture to be decoded, which is when it goes into a frame', async () => {
+    let decoded = (): void => undefined
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(() => new Promise((resolve) => (decoded = resolve)))
+    const view = mount(HomeBanner, { props: { ads: three(), current: 1 } })
+    await view.find('img').trigger('load')
+    await vi.runAllTimersAsync()
+    expect(asked(view)).toEqual(['/b.png'])
+    decoded()
+    await vi.runAllTimersAsync()
+    expect(asked(view)).toEqual(['/a.png', '/b.png', '/c.png'])
+  })
+
   it('asks the others once the carousel turns, even before the front one has come', async () => {
     const view = mount(HomeBanner, { props: { ads: three(), current: 0 } })
     await view.setProps({ current: 1 })

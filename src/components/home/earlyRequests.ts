@@ -7,7 +7,7 @@ import { preloadPage } from '@/framework/router'
 import { requestEarly } from '@/platform/http'
 import { records } from '@/helpers/read'
 import { askUnreadCount } from '@/components/App/unreadCount'
-import { isMarkup, loadSanitiser } from '@/components/richText'
+import { loadSanitiser, needsSanitiser } from '@/components/richText'
 import { DEFAULT_AVATAR, MEDALS } from './leaderboard'
 import { BOARD_TYPES, boardQuery } from './periods'
 import { bannerItems, isRecord } from './records'
@@ -30,15 +30,20 @@ const fetchPicture = (src: string, first = false): Promise<void> => {
   return typeof picture.decode === 'function' ? picture.decode().catch(quiet) : Promise.resolve()
 }
 
+// From the sign-in page the tab waits for its first answers and is drawn once, whole, the slides
+// beside the front one included. Opened by its address nothing waits, and the front picture comes
+// alone: the banner asks the others once it is on the screen.
+let wholeBanner = false
+
 /**
- * The banner's pictures as the banner asks them, the front one first and the others once it has
- * come; settles once all have (the slides beside the front one peek in).
+ * The banner's pictures as the banner asks them, the front one first and, for a tab that waits,
+ * the others once it has come; settles once all have (the slides beside the front one peek in).
  */
 async function fetchBanner(ads: unknown): Promise<void> {
   const [front, ...others] = bannerItems(ads).map((ad) => ad.image).filter((src) => src !== '')
   if (front === undefined) return
   await fetchPicture(front, true)
-  await Promise.all(others.map((src) => fetchPicture(src)))
+  if (wholeBanner) await Promise.all(others.map((src) => fetchPicture(src)))
 }
 
 /**
@@ -49,6 +54,7 @@ async function fetchBanner(ads: unknown): Promise<void> {
  * once here, on a scrap, while nothing else runs.
  */
 export function preloadHome(): void {
+  wholeBanner = true
   preloadPage('pages/home/home')
   const podium = (): void => [DEFAULT_AVATAR, ...MEDALS.map((medal) => medal.picture)].forEach((src) => void fetchPicture(src))
   const load = (): void => void loadSanitiser().then((sanitise) => sanitise('<p><b>.</b></p>'), quiet).then(podium)
@@ -69,10 +75,10 @@ export function askHomeEarly(waitMs = 150): Promise<void> {
   if (userId === undefined || userId === '') return Promise.resolve()
   const asked: Promise<unknown>[] = []
   requestEarly(() => {
-    // A must-see notice with markup needs the sanitiser. Asked first, so its answer is read
-    // (and the sanitiser fetched) before the home tab's mount keeps the thread busy.
+    // A must-see notice with markup beyond plain formatting needs the sanitiser. Asked first, so
+    // its answer is read (and the sanitiser fetched) before the home tab's mount keeps the thread busy.
     const mustSee = homeApi.mustSeeNotice({ userId }).then((reply) => {
-      if (records(reply.data).some((notice) => isMarkup(notice.content))) return loadSanitiser()
+      if (records(reply.data).some((notice) => needsSanitiser(notice.content))) return loadSanitiser()
     })
     // Reads only, with the parameters the tab sends; the push binding waits for the tab itself.
     asked.push(mustSee, myApi.remindList({ userId }), homeApi.iconCount({ userId }), askUnreadCount(userId))

@@ -12,21 +12,23 @@ const banner = (...images: unknown[]) => ok({ ads: images.map((image, i) => ({ i
 /** The pictures asked through `new Image()`, in order. */
 let pictures: string[] = []
 
-beforeEach(() => {
-  pictures = []
-  vi.stubGlobal(
+/** Pictures that record their address; each settles as `decode` says. */
+const stubPictures = (decode: () => Promise<void>): void =>
+  void vi.stubGlobal(
     'Image',
     class {
       fetchPriority = ''
       set src(url: string) {
         pictures.push(url)
       }
-      // Still on its way: what waits for it is not asked yet.
-      decode(): Promise<void> {
-        return new Promise(() => undefined)
-      }
+      decode = decode
     },
   )
+
+beforeEach(() => {
+  pictures = []
+  // Still on its way: what waits for it is not asked yet.
+  stubPictures(() => new Promise(() => undefined))
 })
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -56,7 +58,8 @@ describe('the home tab asked early', () => {
   // Fresh modules for each case: the address is read, and the sanitiser kept, once per app run.
   test.each([
     ['without markup, no sanitiser', '请按时参加体检培训', false],
-    ['with markup, the sanitiser', '<p>请按时参加<b>体检培训</b></p>', true],
+    ['with plain formatting, no sanitiser', '<p>请按时参加<b>体检培训</b></p><ul><li>上午</li></ul>', false],
+    ['with markup beyond plain formatting, the sanitiser', '<p style="color:red">请按时参加<b>体检培训</b></p>', true],
   ])('opened by its address, a must-see notice %s', async (_, content, sanitiser) => {
     vi.resetModules()
     location.hash = '#/pages/home/home'
@@ -72,6 +75,25 @@ describe('the home tab asked early', () => {
     } finally {
       location.hash = ''
     }
+  })
+
+  // Fresh modules: the sign-in page's preload holds for the rest of the app run.
+  test.each([
+    ['opened by its address, the front picture alone: the banner asks the others once it is on the screen', false, ['/static/banner/a.webp']],
+    ['after the sign-in page, all of them: the tab waits for them and is drawn once, whole', true, ['/static/banner/a.webp', '/static/banner/b.webp', '/static/banner/c.webp']],
+  ])('%s', async (_, fromSignIn, asked) => {
+    vi.resetModules()
+    stubPictures(() => Promise.resolve())
+    const fresh = await import('../../support/fakes')
+    const { settle: settleFresh } = await import('../../support/mountPage')
+    const ads = banner('/static/banner/a.webp', '/static/banner/b.webp', '/static/banner/c.webp')
+    fresh.installFakes({ api: { 'springboot/homepage/mustSeeNotice': ok([]), 'springboot/homepage/homepageNotice': ads } })
+    ;(await import('@/common/globalData')).globalData.userInfo = { id: 1001 }
+    const early = await import('@/components/home/earlyRequests')
+    if (fromSignIn) early.preloadHome()
+    await early.askHomeEarly()
+    await settleFresh()
+    expect(pictures.filter((src) => src.includes('/banner/'))).toEqual(asked)
   })
 
   test('asks nothing with nobody signed in', async () => {
