@@ -31,7 +31,8 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 export function plainFormatting(html: string): string | undefined {
   if (typeof DOMParser !== 'function') return undefined
   const doc = new DOMParser().parseFromString(html, 'text/html')
-  if (doc.head.childNodes.length > 0) return undefined
+  // What the parser puts in the head (a style, a base address) or in place of a body is more.
+  if (doc.head.childNodes.length > 0 || doc.body?.localName !== 'body') return undefined
   const out: string[] = []
   const copy = (parent: Node): boolean =>
     [...parent.childNodes].every((node) => {

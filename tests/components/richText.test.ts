@@ -70,6 +70,8 @@ describe('server HTML on the screen', () => {
     '<noscript><p>营业</p></noscript>',
     '<iframe src="https://x"></iframe>',
     '<form><input></form>',
+    '<frameset><frame src="https://x"></frameset>',
+    '<base href="https://x/"><p>营业</p>',
   ])('anything more is left to the sanitiser: %s', (html) => {
     expect(plainFormatting(html)).toBeUndefined()
   })

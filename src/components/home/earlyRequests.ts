@@ -47,9 +47,9 @@ async function fetchBanner(ads: unknown): Promise<void> {
 }
 
 /**
- * While the sign-in form is filled in: the home tab's chunk, the sanitiser its must-see notice is
- * drawn with, and the pictures every podium shows (the medals, the default head), so none is
- * fetched nor run between the tap and the tab's paint. The sanitiser's first use sets it up (a
+ * While the sign-in form is filled in: the home tab's chunk, the sanitiser a must-see notice
+ * beyond plain formatting is drawn with, and the pictures every podium shows (the medals, the
+ * default head), so none is fetched nor run between the tap and the tab's paint. The sanitiser's first use sets it up (a
  * test of the browser's parser, its settings), which costs more than a notice itself: it is used
  * once here, on a scrap, while nothing else runs.
  */
