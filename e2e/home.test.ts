@@ -197,6 +197,28 @@ test('opened again by its address, the home tab draws the banner\'s front pictur
     const others = ['team.webp', 'library.webp', 'news.webp']
     assert.equal(log[0], 'ask autumn.webp')
     for (const other of others) assert.ok(log.indexOf(`ask ${other}`) > log.indexOf('got autumn.webp'), log.join(', '))
+    // And not before the frame that first showed the front one: they would share its paint. The
+    // browser's own entries, read by observers (the page's clock is a test's, its timeline too).
+    // Each read once its entries are all there.
+    const observed = (type: string, names: string[]) =>
+      p.page.evaluate(
+        ([type, names]) =>
+          new Promise<number[]>((resolve) => {
+            const seen: number[] = []
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries()) {
+                const url = (entry as PerformanceEntry & { url?: string }).url || entry.name
+                const at = names.findIndex((n) => url.endsWith(`/static/banner/${n}`))
+                if (at >= 0) seen[at] = entry.startTime
+              }
+              if (names.every((_, i) => seen[i] !== undefined)) resolve(seen)
+            }).observe({ type, buffered: true })
+          }),
+        [type, names] as const,
+      )
+    const [shown] = await observed('largest-contentful-paint', ['autumn.webp'])
+    const asked = await observed('resource', others)
+    for (const at of asked) assert.ok(at > shown, `the others asked at ${asked.join(', ')} ms, the front one shown at ${shown} ms`)
   } finally {
     await p.close()
   }
