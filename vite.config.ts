@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import type { Plugin, Rolldown } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { iconFontSubset } from './scripts/iconFontSubset'
+import { chunksOf, filesOf, stylesInCode } from './scripts/stylesInCode'
 import { rpx } from './scripts/postcss-rpx'
 
 // How the build is cut, so that a page loads a handful of files at once where it was dozens of
@@ -40,7 +41,8 @@ const PICTURES = /[\\/]public[\\/]static[\\/].*\.png$/
 // The map of all pages: a page opened by its address that is no start page is found through it.
 const ALL_PAGES = /src[\\/]framework[\\/]allPages\.ts$/
 // What a start page asks first when opened by its address (the entry fetches it): listed with the page's files.
-const ASKS_EARLY: Record<string, RegExp> = { 'pages/home/home': /src[\\/]components[\\/]home[\\/]earlyRequests\.ts$/ }
+const EARLY = /src[\\/]components[\\/]home[\\/]earlyRequests\.ts$/
+const ASKS_EARLY: Record<string, RegExp> = { 'pages/home/home': EARLY }
 
 type Context = Rolldown.ChunkingContext
 /** A question about a module answered once, through its neighbours in the module graph. */
@@ -61,6 +63,30 @@ function walk(step: (id: string, ctx: Context, ask: (other: string) => boolean) 
 const heavy = walk((id, ctx, ask) => HEAVY.test(id) || (ctx.getModuleInfo(id)?.importedIds ?? []).some(ask))
 /** Whether the first screen imports a module, directly or through others. */
 const firstScreen = walk((id, ctx, ask) => (ctx.getModuleInfo(id)?.importers ?? []).some((by) => FIRST_SCREEN.test(by) || ask(by)))
+/**
+ * The modules loaded on their own (the entry, each page, each part imported on demand) that take
+ * a module in through their static imports: the files a chunk holding it would be fetched with.
+ */
+const entriesOf = (() => {
+  const known = new Map<string, Set<string>>()
+  const of = (id: string, ctx: Context): Set<string> => {
+    const answer = known.get(id)
+    if (answer) return answer
+    const into = new Set<string>()
+    // A cycle reads what is known so far.
+    known.set(id, into)
+    const info = ctx.getModuleInfo(id)
+    if (info?.isEntry || info?.dynamicImporters.length) into.add(id)
+    for (const by of info?.importers ?? []) for (const entry of of(by, ctx)) into.add(entry)
+    return into
+  }
+  return of
+})()
+const onlyFrom = (id: string, ctx: Context, pattern: RegExp): boolean => {
+  const entries = entriesOf(id, ctx)
+  return entries.size > 0 && [...entries].every((entry) => pattern.test(entry))
+}
+const shared = (id: string, ctx: Context): boolean => entriesOf(id, ctx).size >= 2
 /** A picture drawn only by modules of the pattern. */
 const drawnBy = (pattern: RegExp, id: string, ctx: Context): boolean => {
   const by = PICTURES.test(id) ? (ctx.getModuleInfo(id)?.importers ?? []) : []
@@ -71,19 +97,30 @@ const featureOf = (id: string, ctx: Context): string | undefined => {
   const folders = new Set((PICTURES.test(id) ? (ctx.getModuleInfo(id)?.importers ?? []) : [id]).map((by) => FEATURE.exec(by)?.[1]))
   return folders.size === 1 ? [...folders][0] : undefined
 }
-const light = (pattern: RegExp, name: string) => (id: string, ctx: Context) => ((pattern.test(id) || drawnBy(pattern, id, ctx)) && !heavy(id, ctx) ? name : null)
+const light = (pattern: RegExp) => (id: string, ctx: Context) => (pattern.test(id) || drawnBy(pattern, id, ctx)) && !heavy(id, ctx)
 
+// Each group decides for itself how widely a module must be shared (by the starts that load it,
+// not the bundler's own count), so that what loads beside every page anyway (the companion)
+// joins the shared chunk, and what the home tab asks first joins the home's feature chunk.
 const groups: Rolldown.CodeSplittingGroup[] = [
   // Everything the entry needs stays in the entry: without this group the others split it.
   { name: 'index', tags: ['$initial'], priority: 9 },
-  // What the first screen imports, beside the entry: it loads with it in any case.
-  { name: (id, ctx) => (firstScreen(id, ctx) && !FIRST_SCREEN.test(id) ? 'index' : null), debugName: 'first-screen', priority: 8, includeDependenciesRecursively: false },
+  // What the first screen imports beside the entry (the sign-in screens, the overlays): every start loads it.
+  { name: (id, ctx) => (firstScreen(id, ctx) && !FIRST_SCREEN.test(id) ? 'first' : null), debugName: 'first-screen', priority: 8, includeDependenciesRecursively: false },
   { name: 'vant', test: (id) => VANT.test(id) && !VANT_LAZY.test(id), priority: 4, includeDependenciesRecursively: false },
-  // Requests, helpers, platform, framework and the app-wide components.
-  { name: light(CORE, 'core'), debugName: 'core', minShareCount: 2, priority: 3, includeDependenciesRecursively: false },
+  // Requests, helpers, platform, framework and the app-wide components, with the companion.
+  { name: (id, ctx) => ((light(CORE)(id, ctx) && shared(id, ctx)) || onlyFrom(id, ctx, COMPANION) ? 'core' : null), debugName: 'core', priority: 3, includeDependenciesRecursively: false },
   // Cards, list panels, windowed rows.
-  { name: light(KIT, 'kit'), debugName: 'kit', minShareCount: KIT_SHARE, priority: 2, includeDependenciesRecursively: false },
-  { name: (id, ctx) => { const at = featureOf(id, ctx); return at && !heavy(id, ctx) ? `c-${at.replace(/[\\/]/, '-')}` : null }, debugName: 'features', minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
+  { name: (id, ctx) => (light(KIT)(id, ctx) && entriesOf(id, ctx).size >= KIT_SHARE ? 'kit' : null), debugName: 'kit', priority: 2, includeDependenciesRecursively: false },
+  {
+    name: (id, ctx) => {
+      const at = featureOf(id, ctx)
+      return at && !heavy(id, ctx) && (shared(id, ctx) || onlyFrom(id, ctx, EARLY)) ? `c-${at.replace(/[\\/]/, '-')}` : null
+    },
+    debugName: 'features',
+    priority: 1,
+    includeDependenciesRecursively: false,
+  },
 ]
 
 // Vant inlines its icon font in its stylesheet (28 KB gzip), so a page that places one Vant
@@ -126,21 +163,13 @@ function startPagePreload(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html
-        const chunks = Object.values(bundle).filter((f): f is Rolldown.OutputChunk => f.type === 'chunk')
+        const chunks = chunksOf(bundle)
         const entry = chunks.find((c) => c.isEntry)
         if (!entry) return html
-        const files = (chunk: Rolldown.OutputChunk, into = new Set<string>()): Set<string> => {
-          if (into.has(chunk.fileName)) return into
-          into.add(chunk.fileName)
-          for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css)
-          for (const name of chunk.imports) {
-            const dep = bundle[name]
-            if (dep?.type === 'chunk') files(dep, into)
-          }
-          return into
-        }
+        const files = (chunk: Rolldown.OutputChunk, into?: Set<string>) => filesOf(bundle, chunk, into)
         const loaded = files(entry)
-        const chunkOf = (pattern: RegExp) => chunks.find((c) => c.facadeModuleId && pattern.test(c.facadeModuleId))
+        // The chunk a module went to: its own, or a shared one that took it in.
+        const chunkOf = (pattern: RegExp) => chunks.find((c) => c.moduleIds.some((id) => pattern.test(id)))
         const [companion, overlays] = [chunkOf(COMPANION), chunkOf(OVERLAYS)]
         const besides = (need: Set<string>, signIn: boolean): Set<string> => {
           for (const c of signIn ? [overlays] : [companion, overlays]) if (c) files(c, need)
@@ -154,9 +183,8 @@ function startPagePreload(): Plugin {
         const place = new Map<string, number>()
         const others: Record<string, string> = {}
         const start = new Set(entry.dynamicImports)
-        for (const page of chunks) {
-          const id = page.facadeModuleId
-          if (!id || !/src[\\/]pages[\\/].*\.vue$/.test(id)) continue
+        const PAGE = /src[\\/]pages[\\/].*\.vue$/
+        for (const [id, page] of chunks.flatMap((c) => c.moduleIds.filter((m) => PAGE.test(m)).map((m) => [m, c] as const))) {
           const route = id.replace(/\\/g, '/').replace(/.*\/src\/(pages\/.*)\.vue$/, '$1')
           if (start.has(page.fileName)) {
             const need = besides(files(page), SIGN_IN_PAGES.test(id))
@@ -215,7 +243,7 @@ function startPagePreload(): Plugin {
 export default defineConfig({
   base: './',
   // Every component is written with setup: the runtime's support for the options API is dead weight.
-  plugins: [vue({ features: { optionsAPI: false } }), iconFontAsFile(), iconFontSubset(), startPagePreload()],
+  plugins: [vue({ features: { optionsAPI: false } }), iconFontAsFile(), iconFontSubset(), stylesInCode(FIRST_SCREEN), startPagePreload()],
   // `@static/…` names a picture of public/static that the code takes in: one small enough is written
   // into the code that draws it, so a first screen does not wait for a request per icon.
   resolve: { alias: { '@static': fileURLToPath(new URL('./public/static', import.meta.url)), '@': fileURLToPath(new URL('./src', import.meta.url)) } },

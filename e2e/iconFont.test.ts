@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { readFileSync, readdirSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { join } from 'node:path'
+import { basename, join } from 'node:path'
 import { after, test } from 'node:test'
 import type { Page } from 'playwright-core'
 import { glyphsIn, glyphsOf, iconNamesIn, sourcesUnder } from '../scripts/iconFontSubset'
@@ -9,17 +9,20 @@ import { closeBrowser, dist, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
 
-/** The built stylesheet that maps the icon names, and the font file it names. */
+/** The built styles that map the icon names (a sheet, or a script that lays them in), and the font file they name. */
 function builtIconFont(): { css: string; font: Buffer } {
   const assets = join(dist, 'assets')
+  // A script holds its styles as a string it lays into the page.
+  const stylesOf = (file: string, text: string): string =>
+    file.endsWith('.css') ? text : [...text.matchAll(/\.textContent = ("(?:[^"\\]|\\.)*")/g)].map((m) => JSON.parse(m[1]) as string).join('\n')
   const css = readdirSync(assets)
-    .filter((file) => file.endsWith('.css'))
-    .map((file) => readFileSync(join(assets, file), 'utf8'))
+    .filter((file) => /\.(css|js)$/.test(file))
+    .map((file) => stylesOf(file, readFileSync(join(assets, file), 'utf8')))
     .find((text) => text.includes('.van-icon-arrow:before'))
   assert.ok(css, 'no stylesheet maps the icons')
   const url = /url\(([^)]*vant-icon[^)]*\.woff2)\)/.exec(css)
   assert.ok(url, 'the icon font is no file of its own')
-  return { css, font: readFileSync(join(assets, url[1])) }
+  return { css, font: readFileSync(join(assets, basename(url[1]))) }
 }
 
 // What the Vant components the app places draw by themselves: a cell's and a collapse's arrows,

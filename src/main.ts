@@ -41,9 +41,13 @@ async function start(): Promise<void> {
     }
   })
   await opened
-  // Once the first page shows, the app-wide components come while the user reads it.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(preloadAppComponents, { timeout: 3000 })
-  else setTimeout(preloadAppComponents, 1000)
+  // Once the first page shows, the app-wide components and the app's icon come while the user reads it.
+  const later = (): void => {
+    preloadAppComponents()
+    document.querySelector('link[rel="icon"]')?.setAttribute('href', './static/logo.png')
+  }
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 3000 })
+  else setTimeout(later, 1000)
 }
 
 void start()

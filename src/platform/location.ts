@@ -1,7 +1,6 @@
 // The device position in GCJ-02, the system the server's place search and the map views use.
 // Browsers give WGS-84, so the web build converts; a native shell would hand GCJ-02 through
 // its own implementation.
-import gcoord from 'gcoord'
 import { settings } from './settings'
 
 export interface GeoPosition {
@@ -29,12 +28,6 @@ export interface PlaceAddress {
 
 export const NO_ADDRESS: Readonly<PlaceAddress> = Object.freeze({ district: '', street: '', streetNumber: '', poiName: '' })
 
-/** WGS-84 to GCJ-02; outside China the two agree and gcoord leaves the point as it is. */
-export function toGcj02(longitude: number, latitude: number): GeoPosition {
-  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02)
-  return { longitude: lng, latitude: lat }
-}
-
 const webLocation: LocationService = {
   currentPosition: (request = {}) =>
     new Promise((resolve, reject) => {
@@ -44,7 +37,8 @@ const webLocation: LocationService = {
         return
       }
       geo.getCurrentPosition(
-        (p) => resolve(toGcj02(p.coords.longitude, p.coords.latitude)),
+        // The converter comes with the first reading: no first screen asks a position.
+        (p) => import('./gcj02').then((m) => resolve(m.toGcj02(p.coords.longitude, p.coords.latitude)), reject),
         (err) => reject(new Error(err.message || 'position refused')),
         { enableHighAccuracy: true, timeout: 15000, maximumAge: request.fresh ? 0 : 30000 },
       )

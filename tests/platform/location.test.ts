@@ -1,7 +1,8 @@
 // The position layer: the WGS-84 to GCJ-02 transform against published points, the fresh
 // reading for clocking, and the reverse geocoder behind its setting.
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { addressAt, currentPosition, freshPosition, geocoderAddress, readGeocode, setGeocoder, toGcj02 } from '@/platform/location'
+import { toGcj02 } from '@/platform/gcj02'
+import { addressAt, currentPosition, freshPosition, geocoderAddress, readGeocode, setGeocoder } from '@/platform/location'
 
 describe('GCJ-02 transform', () => {
   test.each([
