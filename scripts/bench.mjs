@@ -435,7 +435,8 @@ try {
     row(`list to ${list.rows} rows: longest frame`, list.longest, undefined, ' ms', ms, 'no frame over 50 ms')
     row('  median of the pages past 250 rows', list.past250, undefined, ' ms', ms)
     console.log(`  pages of rows with a frame over 50 ms: ${list.over.length} of ${list.pages}${list.over.length ? ` (reaching ${list.over.join(', ')})` : ''}; ${list.nodes} nodes in the page at ${list.rows} rows`)
-    console.log(`How: JS and CSS are the files fetched until "立即登录" shows, weighed gzip -9 from the build on disk;
+    console.log(`How: JS and CSS are the files fetched until "立即登录" shows, weighed gzip -9 from the build on disk
+(the app's styles for what every start loads are written into its page, index.html, and count as neither);
 "painted" is the first frame with the must-see notice and both boards drawn, "settled" the frame after
 the page's last change (elements, attributes, text, pictures arriving; a picture already held when
 placed is drawn with it) once nothing changed for a second;
