@@ -48,16 +48,16 @@ export const tabBar = {
 
 /**
  * The bar's pictures by path, once their chunk has come: asked with a tab's own files (or when a
- * bar first shows), so that the sign-in screens, which draw none, never fetch them. Without the
- * chunk the bar draws the pictures' files.
+ * bar first shows), so that the sign-in screens, which draw none, are not sent them up front.
+ * Without the chunk the bar draws the pictures' files.
  */
-export const tabIcons = shallowRef<Readonly<Record<string, string>>>()
+export const tabBarIcons = shallowRef<Readonly<Record<string, string>>>()
 let iconsAsked = false
 export function loadTabIcons(): void {
   if (iconsAsked) return
   iconsAsked = true
   import('./tabIcons').then(
-    (m) => void (tabIcons.value = m.tabIcons),
-    () => void (tabIcons.value = {}),
+    (m) => void (tabBarIcons.value = m.tabIcons),
+    () => void (tabBarIcons.value = {}),
   )
 }
