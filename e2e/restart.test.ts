@@ -48,11 +48,15 @@ test("a reload on the customer list fetches the list's files beside the entry, a
     // once the map of pages has run (that way has no preload of the chunk itself).
     assert.ok(await p.page.locator('link[rel="modulepreload"][href*="assets/individualCustomer-"]').count())
     for (const path of ['/springboot/customer/chanceStageList', '/springboot/customer/customerInfo']) assert.equal(asked.filter((a) => a === path).length, 1, path)
-    // The top bar's and the search row's icons come with the code, and keep their names.
+    // The top bar's, the search row's and the cards' icons come with the code, and keep their names.
     assert.deepEqual(
-      asked.filter((path) => /(\+-icon@3x|xx_icon@3x|dajiantou-icon|ss-icon|shaixuan1?|dingwei-icon|qushi-icon)\.png$/.test(path)),
+      asked.filter((path) => /(\+-icon@3x|xx_icon@3x|dajiantou-icon|ss-icon|shaixuan1?|dingwei-icon|qushi-icon|cellphone0[12]|mipmap-hdpi\/icon|dan@2x|gon)\.png$/.test(path)),
       [],
     )
+    const card = list.locator('.client-item').first()
+    for (const picture of await card.locator('img').all()) {
+      await p.page.waitForFunction((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0, await picture.elementHandle())
+    }
     for (const name of ['返回', '新增', '消息', '搜索', '排序', '筛选', '地图', '客户趋势']) {
       // The message icon's name tells of unread messages too ("消息（有未读）").
       const control = list.getByRole('button', { name: new RegExp(`^${name}`) }).first()

@@ -6,6 +6,7 @@ import { runtime } from '@/platform/runtime'
 import { emptyHooks, runHooks, type PageHooks } from './lifecycle'
 import { loadPageModule } from './pageModules'
 import { loadsSettled } from './pageWaits'
+import { loadTabIcons } from './tabBar'
 import { buildQuery, splitUrl, type Query } from './query'
 
 export interface PageEntry {
@@ -53,6 +54,8 @@ export function setPageLoader(next: PageLoader): void {
 }
 
 function loadPage(route: string): Promise<Component | undefined> | undefined {
+  // The bar's pictures come beside a tab's files, not once the tab has drawn its bar.
+  if (findRoute(route)?.isTabBar) loadTabIcons()
   return loader(route)?.then((component) => {
     if (component) loaded.set(route, component)
     return component

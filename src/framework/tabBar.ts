@@ -1,5 +1,5 @@
 // The tab bar's marks: a badge text or a red dot per item, and whether the bar shows.
-import { reactive } from 'vue'
+import { reactive, shallowRef } from 'vue'
 import { tabBar as config } from '@/pages'
 
 export interface TabMark {
@@ -44,4 +44,20 @@ export const tabBar = {
     tabBarState.visible = true
     for (const m of tabBarState.marks) Object.assign(m, { badge: '', dot: false })
   },
+}
+
+/**
+ * The bar's pictures by path, once their chunk has come: asked with a tab's own files (or when a
+ * bar first shows), so that the sign-in screens, which draw none, are not sent them up front.
+ * Without the chunk the bar draws the pictures' files.
+ */
+export const tabBarIcons = shallowRef<Readonly<Record<string, string>>>()
+let iconsAsked = false
+export function loadTabIcons(): void {
+  if (iconsAsked) return
+  iconsAsked = true
+  import('./tabIcons').then(
+    (m) => void (tabBarIcons.value = m.tabIcons),
+    () => void (tabBarIcons.value = {}),
+  )
 }

@@ -6,6 +6,10 @@ import cilentGroupItem from '@/components/kit/rows/cilentGroupItem.vue'
 import cilentMyItem from '@/components/kit/rows/cilentMyItem.vue'
 import clientItem from '@/components/kit/rows/clientItem.vue'
 import { makePhoneCall, sendSms, setPhone } from '@/platform/phone'
+import phoneOn from '@static/image/mipmap-hdpi/cellphone01.png'
+import phoneOff from '@static/image/mipmap-hdpi/cellphone02.png'
+import orderMark from '../../public/pages/static/image/mipmap-hdpi/dan@2x.png'
+import seasMark from '../../public/pages/static/image/mipmap-hdpi/gon.png'
 import { OFFLINE } from '../support/fakes'
 import { hostComponent } from './cardHost'
 
@@ -71,7 +75,7 @@ describe('clientItem display', () => {
 
   it('puts the order mark before the high-seas mark, and shows the fall line for any value', async () => {
     const c = await hostComponent(clientItem, { props: { title: 'A', isOrderForm: 2, createType: 2, fallInTime: -1 } })
-    expect(marksOf(c.root())).toEqual(['/pages/static/image/mipmap-hdpi/dan@2x.png', '/pages/static/image/mipmap-hdpi/gon.png'])
+    expect(marksOf(c.root())).toEqual([orderMark, seasMark])
     expect(c.root().textContent).toContain('掉入公海：-1天')
   })
 
@@ -155,10 +159,10 @@ describe('dialling', () => {
   it('shows the greyed handset only for the empty number', async () => {
     const c = await hostComponent(clientItem, { props: { newbtm: true, contactTel: '' } })
     const src = () => c.root().querySelector('[aria-label="拨号"] img')?.getAttribute('src')
-    expect(src()).toBe('/static/image/mipmap-hdpi/cellphone02.png')
+    expect(src()).toBe(phoneOff)
     c.props.contactTel = '139'
     await c.flush()
-    expect(src()).toBe('/static/image/mipmap-hdpi/cellphone01.png')
+    expect(src()).toBe(phoneOn)
   })
 
   it('the phone module hands only dialable characters to the phone, and nothing when none remain', () => {

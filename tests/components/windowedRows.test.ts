@@ -96,3 +96,25 @@ describe('rows of a long list', () => {
     host.unmount()
   })
 })
+
+describe('rows placed before they are measured', () => {
+  const width = Object.getOwnPropertyDescriptor(window, 'innerWidth')
+  afterEach(() => {
+    if (width) Object.defineProperty(window, 'innerWidth', width)
+  })
+
+  // Rows are laid out in layout units: placed at a 375 px estimate on a wider phone, each would
+  // move down once measured, and the screen shift under the reader.
+  it.each([
+    [375, 100],
+    [412, 109.87],
+    [600, 128],
+  ])('on a %i px wide phone the second row starts at %f px', async (phoneWidth, top) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: phoneWidth })
+    areaHeight = 400
+    const { host } = await list(3)
+    const second = host.find('[data-index="1"]').element as HTMLElement
+    expect(Number.parseFloat(second.style.top)).toBeCloseTo(top, 1)
+    host.unmount()
+  })
+})

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pageFiles } from '@/framework/pageModules'
+import { tabIcons } from '@/framework/tabIcons'
 import { entryRoute, findRoute, routes, tabBar } from '@/pages'
 
 describe('route table', () => {
@@ -17,6 +18,12 @@ describe('route table', () => {
       expect.arrayContaining(tabBar.list.map((t) => t.pagePath)),
     )
     expect(routes.filter((r) => r.isTabBar)).toHaveLength(4)
+  })
+
+  it('has a picture written into the code for each of the tab bar\'s paths, and none besides', () => {
+    const paths = tabBar.list.flatMap((t) => [t.iconPath, t.selectedIconPath])
+    expect(Object.keys(tabIcons).sort()).toEqual([...paths].sort())
+    for (const path of paths) expect(tabIcons[path]).toMatch(/\.png$|^data:image\/png/)
   })
 
   it('shows the system bar on nine pages, with the titles they need', () => {

@@ -6,6 +6,8 @@ import { trendRoute } from '@/components/customers/records'
 import { showTop } from '@/framework/router'
 import { navigateBack, navigateTo } from '@/framework/router'
 import { askOwnListEarly } from '@/components/customers/useCustomerList'
+import orderMark from '../../../public/pages/static/image/mipmap-hdpi/dan@2x.png'
+import seasMark from '../../../public/pages/static/image/mipmap-hdpi/gon.png'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, type MountOptions } from '../../support/mountPage'
 import { bodies, cardTitles, listPage, ok, pickOption, power, reachBottom, refused, rows, salesman, search, tapTag } from './fixtures'
@@ -261,7 +263,7 @@ describe('the cards', () => {
   it('show the order and high-seas marks, the last follow-up and the days to the pool', async () => {
     const page = await open({ api: { [INFO]: listPage([{ customerId: 9, customerName: '丁', isOrderForm: 2, createType: '2', lastFollowTime: '2024-06-01 10:00:00', fallInTime: 0 }]) } })
     const card = page.top().querySelector<HTMLElement>('.client-item')!
-    expect([...card.querySelectorAll('img.ccard__mark')].map((i) => i.getAttribute('src'))).toEqual(['/pages/static/image/mipmap-hdpi/dan@2x.png', '/pages/static/image/mipmap-hdpi/gon.png'])
+    expect([...card.querySelectorAll('img.ccard__mark')].map((i) => i.getAttribute('src'))).toEqual([orderMark, seasMark])
     expect(card.textContent).toContain('最后跟进：2024-06-01 10:00:00')
     expect(card.textContent).toContain('掉入公海：0天')
   })

@@ -8,6 +8,13 @@ import { navigateTo } from '@/helpers/navigation'
 import { records } from '@/helpers/read'
 import { makePhoneCall } from '@/platform/phone'
 import { showToast } from '@/platform/ui'
+// What the own customer list's cards draw at once is taken into the code by the build (under 1 KB
+// each): no request per icon after the rows have come.
+import phoneOn from '@static/image/mipmap-hdpi/cellphone01.png'
+import phoneOff from '@static/image/mipmap-hdpi/cellphone02.png'
+import individualPlus from '@static/image/mipmap-hdpi/icon.png'
+import individualOrder from '../../../../public/pages/static/image/mipmap-hdpi/dan@2x.png'
+import individualSeas from '../../../../public/pages/static/image/mipmap-hdpi/gon.png'
 
 /** Ids and flags arrive from server records as numbers or as texts. */
 export type Numeric = number | string
@@ -19,11 +26,11 @@ export const cardImages = {
   order: '/static/image/mipmap-hdpi/dan@3x.png',
   plus: '/static/image/mipmap-hdpi/icon.png',
   // The individual customer card has its own copies of these.
-  individualSeas: '/pages/static/image/mipmap-hdpi/gon.png',
-  individualOrder: '/pages/static/image/mipmap-hdpi/dan@2x.png',
-  individualPlus: '/pages/static/image/mipmap-hdpi/icon.png',
-  phoneOn: '/static/image/mipmap-hdpi/cellphone01.png',
-  phoneOff: '/static/image/mipmap-hdpi/cellphone02.png',
+  individualSeas,
+  individualOrder,
+  individualPlus,
+  phoneOn,
+  phoneOff,
   phone: '/static/image/mipmap-hdpi/cellphone.png',
 } as const
 
