@@ -89,3 +89,32 @@ test("the plan widget draws its pictures once scrolled to, and turns to tomorrow
     await p.close()
   }
 })
+
+test("the data tab opened by its address draws its tiles' icons and the headings' picture without a request, and places the plan widget after", async () => {
+  const p = await phone()
+  try {
+    await signInAs(p)
+    // Away first, so that nothing the home tab still asks is counted.
+    await p.page.goto('about:blank')
+    const asked: string[] = []
+    p.page.on('request', (req) => asked.push(new URL(req.url()).pathname))
+    await p.page.goto(`${p.url}#/pages/data/index/index`)
+    const tab = topPage(p.page)
+    await tab.locator('[data-block="team"] .index-card-item').nth(5).waitFor()
+    await tab.locator('.plan').getByText('今日成绩').waitFor()
+    const icons = /\/(sanren-x-icon|dan@3x|bao@3x|date@2x|riqi-icon|cc|ddgj-icon|fk1|gon@3x|bg@3x)\.png$/
+    assert.deepEqual(asked.filter((path) => icons.test(path)), [])
+    // Each tile's icon drawn: decoded to a real picture, not an empty box.
+    const tiles = tab.locator('.index-card-item__icon')
+    assert.equal(await tiles.count(), 12)
+    await p.page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('.app-page .index-card-item__icon')].every((img) => img.complete && img.naturalWidth > 0))
+    // The headings' picture is painted behind each title.
+    const heading = tab.locator('[data-block="individual"] .index-flex-ground__title')
+    assert.match(await heading.evaluate((el) => getComputedStyle(el).backgroundImage), /^url\("data:image\/png;base64,/)
+    // The plan widget's questions come once each, after it is placed.
+    for (const path of ['/springboot/OA/schedule/finishedPlan', '/springboot/OA/schedule/schedule']) assert.equal(asked.filter((a) => a === path).length, 1, path)
+    assert.equal(asked.filter((a) => a === '/springboot/OA/schedule/unArrangePlan').length, 2)
+  } finally {
+    await p.close()
+  }
+})

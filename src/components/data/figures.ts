@@ -1,8 +1,18 @@
 // What the data tab reads of the figures record, and the completion gauge.
 import { isRecord, text } from '@/helpers/read'
-import { asset } from '@/components/App/asset'
 import { layoutPx } from '@/components/charts/units'
 import type { ChartOptions } from '@/components/charts/types'
+// The tiles' icons are on the tab's first screen: taken into the code by the build (under 3 KB
+// each), a request less each before the tab paints.
+import card from '@static/image/mipmap-hdpi/cc.png'
+import contract from '@static/image/mipmap-hdpi/bao@3x.png'
+import customers from '@static/image/mipmap-hdpi/sanren-x-icon.png'
+import due from '@static/image/mipmap-hdpi/fk1.png'
+import followUps from '@static/image/mipmap-hdpi/ddgj-icon.png'
+import booked from '@static/image/mipmap-hdpi/date@2x.png'
+import notBooked from '@static/image/mipmap-hdpi/riqi-icon.png'
+import order from '@static/image/mipmap-hdpi/dan@3x.png'
+import paidBack from '@static/image/mipmap-hdpi/gon@3x.png'
 
 export type FigureGroups = Record<string, Record<string, unknown>>
 
@@ -72,19 +82,19 @@ const rate = (label: string, group: string, member: string) => (f: FigureGroups)
 }
 
 export const INDIVIDUAL_TILES: Tile[] = [
-  { position: 8, text: '客户数量', icon: asset('/static/image/mipmap-hdpi/sanren-x-icon.png'), value: (f) => f.customerInfo?.customerNum, second: rate('转换率：', 'customerInfo', 'changePercent') },
-  { position: 11, text: '订单数量', icon: asset('/static/image/mipmap-hdpi/dan@3x.png'), value: (f) => f.orderInfo?.orderNum },
-  { position: 12, text: '订单金额', icon: asset('/static/image/mipmap-hdpi/bao@3x.png'), value: (f) => f.orderInfo?.orderMoney },
-  { position: 4, text: '已预约未到检人数', icon: asset('/static/image/mipmap-hdpi/date@2x.png'), value: (f) => f.inspectionInfo?.haveBookingNum },
-  { position: 3, text: '未预约人数', icon: asset('/static/image/mipmap-hdpi/riqi-icon.png'), value: (f) => f.inspectionInfo?.notBookingNum },
-  { position: 23, text: '卡库存', icon: asset('/static/image/mipmap-hdpi/cc.png'), value: (_f, stockCard) => stockCard },
+  { position: 8, text: '客户数量', icon: customers, value: (f) => f.customerInfo?.customerNum, second: rate('转换率：', 'customerInfo', 'changePercent') },
+  { position: 11, text: '订单数量', icon: order, value: (f) => f.orderInfo?.orderNum },
+  { position: 12, text: '订单金额', icon: contract, value: (f) => f.orderInfo?.orderMoney },
+  { position: 4, text: '已预约未到检人数', icon: booked, value: (f) => f.inspectionInfo?.haveBookingNum },
+  { position: 3, text: '未预约人数', icon: notBooked, value: (f) => f.inspectionInfo?.notBookingNum },
+  { position: 23, text: '卡库存', icon: card, value: (_f, stockCard) => stockCard },
 ]
 
 export const TEAM_TILES: Tile[] = [
-  { position: 3, text: '客户数量', icon: asset('/static/image/mipmap-hdpi/sanren-x-icon.png'), value: (f) => f.customerInfo?.customerNum, second: rate('转换率：', 'customerInfo', 'changePercent') },
-  { position: 4, text: '跟进次数', icon: asset('/static/image/mipmap-hdpi/ddgj-icon.png'), value: (f) => f.customerInfo?.followNum, second: rate('转换率：', 'customerInfo', 'followPercent') },
-  { position: 6, text: '订单数量', icon: asset('/static/image/mipmap-hdpi/dan@3x.png'), value: (f) => f.orderInfo?.orderNum },
-  { position: 7, text: '合同金额', icon: asset('/static/image/mipmap-hdpi/bao@3x.png'), value: (f) => f.orderInfo?.orderMoney },
-  { position: 10, text: '应回款金额', icon: asset('/static/image/mipmap-hdpi/fk1.png'), value: (f) => f.payBackInfo?.shouldPayBackMoney },
-  { position: 11, text: '已回款金额', icon: asset('/static/image/mipmap-hdpi/gon@3x.png'), value: (f) => f.payBackInfo?.havePayBackMoney, second: rate('回款率：', 'payBackInfo', 'payBackPercent') },
+  { position: 3, text: '客户数量', icon: customers, value: (f) => f.customerInfo?.customerNum, second: rate('转换率：', 'customerInfo', 'changePercent') },
+  { position: 4, text: '跟进次数', icon: followUps, value: (f) => f.customerInfo?.followNum, second: rate('转换率：', 'customerInfo', 'followPercent') },
+  { position: 6, text: '订单数量', icon: order, value: (f) => f.orderInfo?.orderNum },
+  { position: 7, text: '合同金额', icon: contract, value: (f) => f.orderInfo?.orderMoney },
+  { position: 10, text: '应回款金额', icon: due, value: (f) => f.payBackInfo?.shouldPayBackMoney },
+  { position: 11, text: '已回款金额', icon: paidBack, value: (f) => f.payBackInfo?.havePayBackMoney, second: rate('回款率：', 'payBackInfo', 'payBackPercent') },
 ]

@@ -55,6 +55,9 @@ describe('the plan widget', () => {
     const page = await open()
     const asked = () => page.fakes.sent('springboot/OA/schedule/unArrangePlan').map((r) => `${r.params.workDate} ${r.params.isTomrrow}`)
     expect(asked()).toEqual(['2031-01-31 0', '2031-01-31 1'])
+    // The widget is placed after the tab's first paint: its first show's reload runs once, then.
+    expect(page.fakes.sent('springboot/OA/schedule/finishedPlan')).toHaveLength(1)
+    expect(page.fakes.sent('springboot/OA/schedule/schedule')).toHaveLength(1)
     router.showTop()
     await page.flush()
     expect(asked()).toEqual(['2031-01-31 0', '2031-01-31 1', '2031-01-31 0', '2031-01-31 1'])
