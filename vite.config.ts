@@ -37,10 +37,12 @@ const COMPANION = /src[\\/]components[\\/]appComponents\.ts$/
 const OVERLAYS = /src[\\/]components[\\/]overlayComponents\.ts$/
 // The small pictures the code takes in go where the code that draws them goes, rather than to a
 // tiny chunk for each set of importers.
-const PICTURES = /[\\/]public[\\/]static[\\/].*\.png$/
+const PICTURES = /[\\/]public[\\/](pages[\\/])?static[\\/].*\.png$/
 // The map of all pages: a page opened by its address that is no start page is found through it.
 const ALL_PAGES = /src[\\/]framework[\\/]allPages\.ts$/
 // What a start page asks first when opened by its address (the entry fetches it): listed with the page's files.
+// The tab bar's pictures, which a tab draws in its first screen (fetched with its files).
+const TAB_PICTURES = /src[\\/]framework[\\/]tabIcons\.ts$/
 const EARLY = /src[\\/]components[\\/]home[\\/]earlyRequests\.ts$/
 const ASKS_EARLY: Record<string, RegExp> = { 'pages/home/home': EARLY }
 
@@ -97,6 +99,8 @@ const featureOf = (id: string, ctx: Context): string | undefined => {
   const folders = new Set((PICTURES.test(id) ? (ctx.getModuleInfo(id)?.importers ?? []) : [id]).map((by) => FEATURE.exec(by)?.[1]))
   return folders.size === 1 ? [...folders][0] : undefined
 }
+/** A small picture drawn in more than one feature folder: with the shared code, not a tiny chunk of its own. */
+const sharedPicture = (id: string, ctx: Context): boolean => PICTURES.test(id) && featureOf(id, ctx) === undefined && shared(id, ctx)
 const light = (pattern: RegExp) => (id: string, ctx: Context) => (pattern.test(id) || drawnBy(pattern, id, ctx)) && !heavy(id, ctx)
 
 // Each group decides for itself how widely a module must be shared (by the starts that load it,
@@ -109,7 +113,7 @@ const groups: Rolldown.CodeSplittingGroup[] = [
   { name: (id, ctx) => (firstScreen(id, ctx) && !FIRST_SCREEN.test(id) ? 'first' : null), debugName: 'first-screen', priority: 8, includeDependenciesRecursively: false },
   { name: 'vant', test: (id) => VANT.test(id) && !VANT_LAZY.test(id), priority: 4, includeDependenciesRecursively: false },
   // Requests, helpers, platform, framework and the app-wide components, with the companion.
-  { name: (id, ctx) => ((light(CORE)(id, ctx) && shared(id, ctx)) || onlyFrom(id, ctx, COMPANION) ? 'core' : null), debugName: 'core', priority: 3, includeDependenciesRecursively: false },
+  { name: (id, ctx) => ((light(CORE)(id, ctx) && shared(id, ctx)) || onlyFrom(id, ctx, COMPANION) || sharedPicture(id, ctx) ? 'core' : null), debugName: 'core', priority: 3, includeDependenciesRecursively: false },
   // Cards, list panels, windowed rows.
   { name: (id, ctx) => (light(KIT)(id, ctx) && entriesOf(id, ctx).size >= KIT_SHARE ? 'kit' : null), debugName: 'kit', priority: 2, includeDependenciesRecursively: false },
   {
@@ -187,9 +191,12 @@ function startPagePreload(): Plugin {
         for (const [id, page] of chunks.flatMap((c) => c.moduleIds.filter((m) => PAGE.test(m)).map((m) => [m, c] as const))) {
           const route = id.replace(/\\/g, '/').replace(/.*\/src\/(pages\/.*)\.vue$/, '$1')
           if (start.has(page.fileName)) {
-            const need = besides(files(page), SIGN_IN_PAGES.test(id))
-            const early = ASKS_EARLY[route] && chunkOf(ASKS_EARLY[route])
-            if (early) files(early, need)
+            const signIn = SIGN_IN_PAGES.test(id)
+            const need = besides(files(page), signIn)
+            for (const also of [ASKS_EARLY[route], signIn ? undefined : TAB_PICTURES]) {
+              const chunk = also && chunkOf(also)
+              if (chunk) files(chunk, need)
+            }
             routes[route] = [...need].filter((f) => !loaded.has(f))
             continue
           }
