@@ -31,6 +31,7 @@ const KIT_SHARE = 10
 const FEATURE = /src[\\/]components[\\/]((?:kit[\\/])?[^\\/]+)[\\/]/
 // The entry, the sign-in screens and the overlays the sign-in page places.
 const FIRST_SCREEN = /src[\\/](main\.ts|pages[\\/](home[\\/]welcome|center[\\/]login)\.vue|components[\\/]overlayComponents\.ts)$/
+const ENTRY = /src[\\/]main\.ts$/
 const SIGN_IN_PAGES = /src[\\/]pages[\\/](home[\\/]welcome|center[\\/]login)\.vue$/
 // Loaded beside every page past the sign-in screens; the overlays beside the sign-in screens too.
 const COMPANION = /src[\\/]components[\\/]appComponents\.ts$/
@@ -109,11 +110,13 @@ const light = (pattern: RegExp) => (id: string, ctx: Context) => (pattern.test(i
 const groups: Rolldown.CodeSplittingGroup[] = [
   // Everything the entry needs stays in the entry: without this group the others split it.
   { name: 'index', tags: ['$initial'], priority: 9 },
-  // What the first screen imports beside the entry (the sign-in screens, the overlays): every start loads it.
-  { name: (id, ctx) => (firstScreen(id, ctx) && !FIRST_SCREEN.test(id) ? 'first' : null), debugName: 'first-screen', priority: 8, includeDependenciesRecursively: false },
+  // What the first screen imports beside the entry (the sign-in screens, the overlays, and the
+  // overlays' own module, so that it is no file of its own): every start loads it.
+  { name: (id, ctx) => ((OVERLAYS.test(id) || firstScreen(id, ctx)) && !SIGN_IN_PAGES.test(id) && !ENTRY.test(id) ? 'first' : null), debugName: 'first-screen', priority: 8, includeDependenciesRecursively: false },
   { name: 'vant', test: (id) => VANT.test(id) && !VANT_LAZY.test(id), priority: 4, includeDependenciesRecursively: false },
-  // Requests, helpers, platform, framework and the app-wide components, with the companion.
-  { name: (id, ctx) => ((light(CORE)(id, ctx) && shared(id, ctx)) || onlyFrom(id, ctx, COMPANION) || sharedPicture(id, ctx) ? 'core' : null), debugName: 'core', priority: 3, includeDependenciesRecursively: false },
+  // Requests, helpers, platform, framework and the app-wide components, with the companion and the
+  // tab bar's pictures (a file less for a tab; a page past the tabs takes 2 KB it does not draw).
+  { name: (id, ctx) => ((light(CORE)(id, ctx) && shared(id, ctx)) || onlyFrom(id, ctx, COMPANION) || onlyFrom(id, ctx, TAB_PICTURES) || sharedPicture(id, ctx) ? 'core' : null), debugName: 'core', priority: 3, includeDependenciesRecursively: false },
   // Cards, list panels, windowed rows.
   { name: (id, ctx) => (light(KIT)(id, ctx) && entriesOf(id, ctx).size >= KIT_SHARE ? 'kit' : null), debugName: 'kit', priority: 2, includeDependenciesRecursively: false },
   {
