@@ -1,5 +1,5 @@
-// The tab bar's pictures by the paths its entries name, written into this chunk's code by the
-// build (under 1 KB each): one file for all eight, fetched only where a bar is drawn.
+// The tab bar's pictures by the paths its entries name, written into the code by the build (under
+// 1 KB each), which sends them with the shared code of every page past the sign-in screens.
 import homeIdle from '@static/image/mipmap-hdpi/home_h_icon.png'
 import homeSelected from '@static/image/mipmap-hdpi/home-l-icon.png'
 import dataIdle from '@static/image/mipmap-hdpi/sj_h_icon.png'

@@ -1,5 +1,4 @@
-/** Layout units (750 span the column) in pixels. */
-const units = (n: number): number => (n * Math.min(globalThis.innerWidth || 375, 480)) / 750
+import { layoutPx as units } from './layoutUnits'
 
 /**
  * Where a top bar's add or more menu hangs: its left edge 272 units left of the tap, its top 160

@@ -1,7 +1,7 @@
 // The chart widgets of the chart pages' panels: one table of settings, one component. Each
 // wrapper starts with a placeholder (one category, zero values) until its panel hands it data.
 import type { ChartData, ChartOptions, ChartSeries, TooltipFormat } from './types'
-import { layoutPx } from './units'
+import { layoutPx } from '@/helpers/layoutUnits'
 
 export type WrapperName = 'CardLine' | 'Line' | 'MoneyLine' | 'OrderLine' | 'v-area' | 'v-area-curve' | 'Column' | 'Ring'
 

@@ -6,7 +6,7 @@ import { isOn, type ListNumber, type SwitchList } from '@/components/data/switch
 import { shown, type FigureGroups } from '@/components/data/figures'
 import { plainTooltip } from '@/components/charts/translate'
 import type { ChartOptions, ChartSeries, SeriesValue, TooltipFormat } from '@/components/charts/types'
-import { layoutPx } from '@/components/charts/units'
+import { layoutPx } from '@/helpers/layoutUnits'
 
 // ---- Scope ----
 

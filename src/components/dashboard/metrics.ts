@@ -7,7 +7,7 @@ import { isRecord, num } from '@/helpers/read'
 import { chartRecord } from '@/components/charts/trend/blocks'
 import { withColours } from '@/components/charts/translate'
 import type { ChartData, ChartOptions, TooltipFormat } from '@/components/charts/types'
-import { layoutPx } from '@/components/charts/units'
+import { layoutPx } from '@/helpers/layoutUnits'
 
 export type MetricChart = 'pie' | 'column' | 'line'
 export type MetricKind = 'iSales' | 'gSales' | 'iFollow' | 'gFollow' | 'iCusNum' | 'gCusNum' | 'iOrder' | 'gOrder' | 'iSpbm' | 'gSpbm' | 'iHpbm' | 'gHpbm'

@@ -1,6 +1,6 @@
 // What the data tab reads of the figures record, and the completion gauge.
 import { isRecord, text } from '@/helpers/read'
-import { layoutPx } from '@/components/charts/units'
+import { layoutPx } from '@/helpers/layoutUnits'
 import type { ChartOptions } from '@/components/charts/types'
 // The tiles' icons are on the tab's first screen: taken into the code by the build (under 3 KB
 // each), a request less each before the tab paints.

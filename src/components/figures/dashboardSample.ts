@@ -1,6 +1,6 @@
 // The sample dashboard's fixed figures and the options of its four charts. Nothing here comes
 // from the back end.
-import { layoutPx } from '@/components/charts/units'
+import { layoutPx } from '@/helpers/layoutUnits'
 import type { ChartOptions, ChartSeries, TooltipFormat } from '@/components/charts/types'
 
 export const SAMPLE_AMOUNTS = { sales: '128,600.00', target: '192,000.00' }

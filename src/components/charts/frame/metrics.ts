@@ -1,5 +1,5 @@
 // The metric tabs of the chart pages, and where the bar scrolls after a tap.
-import { layoutPx } from '../units'
+import { layoutPx } from '@/helpers/layoutUnits'
 
 export interface Metric {
   label: string

@@ -2,7 +2,7 @@
 // amounts, full width, four (or six) categories in view.
 import { isRecord, records, text } from '@/helpers/read'
 import type { ChartData, ChartOptions, ChartSeries, TooltipFormat } from '../types'
-import { layoutPx } from '../units'
+import { layoutPx } from '@/helpers/layoutUnits'
 
 export type BlockChart = 'line' | 'column'
 
