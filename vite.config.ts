@@ -6,11 +6,12 @@ import type { Plugin, Rolldown } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { iconFontSubset } from './scripts/iconFontSubset'
 import { chunksOf, filesOf, stylesInCode } from './scripts/stylesInCode'
+import { namespaceHelper } from './scripts/namespaceHelper'
 import { rpx } from './scripts/postcss-rpx'
 
 // How the build is cut, so that a page loads a handful of files at once where it was dozens of
-// tiny ones found one after another: the entry and, beside it, what the sign-in screens need;
-// Vant in one chunk; the shared infrastructure in one; the components many pages place in one;
+// tiny ones found one after another: the entry, with the sign-in screens (see main.ts); Vant in
+// one chunk; the shared infrastructure in one; the components many pages place in one;
 // the rest by the feature folder it lives in; what one page alone uses in that page's chunk.
 const VANT = /node_modules[\\/](vant[\\/]es|@vant[\\/]use)[\\/]/
 // The overlays opened on first use keep their own chunks, so that nothing loads them up front; so
@@ -29,13 +30,8 @@ const KIT = /src[\\/]components[\\/]|node_modules[\\/]@tanstack[\\/]/
 const KIT_SHARE = 10
 // The shared kit by kind (`kit/rows`, `kit/dialogs`…), so that a page placing one row is not sent every list.
 const FEATURE = /src[\\/]components[\\/]((?:kit[\\/])?[^\\/]+)[\\/]/
-// The entry, the sign-in screens and the overlays the sign-in page places.
-const FIRST_SCREEN = /src[\\/](main\.ts|pages[\\/](home[\\/]welcome|center[\\/]login)\.vue|components[\\/]overlayComponents\.ts)$/
-const ENTRY = /src[\\/]main\.ts$/
-const SIGN_IN_PAGES = /src[\\/]pages[\\/](home[\\/]welcome|center[\\/]login)\.vue$/
-// Loaded beside every page past the sign-in screens; the overlays beside the sign-in screens too.
+// Loaded beside every page past the sign-in screens.
 const COMPANION = /src[\\/]components[\\/]appComponents\.ts$/
-const OVERLAYS = /src[\\/]components[\\/]overlayComponents\.ts$/
 // The small pictures the code takes in go where the code that draws them goes, rather than to a
 // tiny chunk for each set of importers.
 const PICTURES = /[\\/]public[\\/](pages[\\/])?static[\\/].*\.png$/
@@ -44,6 +40,8 @@ const ALL_PAGES = /src[\\/]framework[\\/]allPages\.ts$/
 // What a start page asks first when opened by its address (the entry fetches it): listed with the page's files.
 // The tab bar's pictures, which a tab draws in its first screen (fetched with its files).
 const TAB_PICTURES = /src[\\/]framework[\\/]tabIcons\.ts$/
+// The tabs: a page a session starts on, whose first screen is judged on a phone's network.
+const TABS = /src[\\/]pages[\\/](home[\\/]home|data[\\/]index[\\/]index|everyday[\\/]index[\\/]index|my[\\/]index[\\/]index)\.vue$/
 const EARLY = /src[\\/]components[\\/]home[\\/]earlyRequests\.ts$/
 const ASKS_EARLY: Record<string, RegExp> = { 'pages/home/home': EARLY }
 
@@ -62,10 +60,10 @@ function walk(step: (id: string, ctx: Context, ask: (other: string) => boolean) 
   }
   return ask
 }
-/** Whether a module imports a heavy library, itself or through its static imports. */
-const heavy = walk((id, ctx, ask) => HEAVY.test(id) || (ctx.getModuleInfo(id)?.importedIds ?? []).some(ask))
-/** Whether the first screen imports a module, directly or through others. */
-const firstScreen = walk((id, ctx, ask) => (ctx.getModuleInfo(id)?.importers ?? []).some((by) => FIRST_SCREEN.test(by) || ask(by)))
+/** Whether a module is of the pattern or imports one, itself or through its static imports. */
+const importing = (pattern: RegExp) => walk((id, ctx, ask) => pattern.test(id) || (ctx.getModuleInfo(id)?.importedIds ?? []).some(ask))
+const heavy = importing(HEAVY)
+const bringsVant = importing(VANT)
 /**
  * The modules loaded on their own (the entry, each page, each part imported on demand) that take
  * a module in through their static imports: the files a chunk holding it would be fetched with.
@@ -90,6 +88,10 @@ const onlyFrom = (id: string, ctx: Context, pattern: RegExp): boolean => {
   return entries.size > 0 && [...entries].every((entry) => pattern.test(entry))
 }
 const shared = (id: string, ctx: Context): boolean => entriesOf(id, ctx).size >= 2
+/** What goes to the kit chunk: components that many pages place. */
+const kit = (id: string, ctx: Context): boolean => light(KIT)(id, ctx) && entriesOf(id, ctx).size >= KIT_SHARE
+/** A part of the kit that a tab draws: with the shared code unless it brings Vant (the 我的 tab places none). */
+const drawnOnTab = (id: string, ctx: Context): boolean => kit(id, ctx) && [...entriesOf(id, ctx)].some((entry) => TABS.test(entry)) && !bringsVant(id, ctx)
 /** A picture drawn only by modules of the pattern. */
 const drawnBy = (pattern: RegExp, id: string, ctx: Context): boolean => {
   const by = PICTURES.test(id) ? (ctx.getModuleInfo(id)?.importers ?? []) : []
@@ -110,15 +112,18 @@ const light = (pattern: RegExp) => (id: string, ctx: Context) => (pattern.test(i
 const groups: Rolldown.CodeSplittingGroup[] = [
   // Everything the entry needs stays in the entry: without this group the others split it.
   { name: 'index', tags: ['$initial'], priority: 9 },
-  // What the first screen imports beside the entry (the sign-in screens, the overlays, and the
-  // overlays' own module, so that it is no file of its own): every start loads it.
-  { name: (id, ctx) => ((OVERLAYS.test(id) || firstScreen(id, ctx)) && !SIGN_IN_PAGES.test(id) && !ENTRY.test(id) ? 'first' : null), debugName: 'first-screen', priority: 8, includeDependenciesRecursively: false },
   { name: 'vant', test: (id) => VANT.test(id) && !VANT_LAZY.test(id), priority: 4, includeDependenciesRecursively: false },
-  // Requests, helpers, platform, framework and the app-wide components, with the companion and the
-  // tab bar's pictures (a file less for a tab; a page past the tabs takes 2 KB it does not draw).
-  { name: (id, ctx) => ((light(CORE)(id, ctx) && shared(id, ctx)) || onlyFrom(id, ctx, COMPANION) || onlyFrom(id, ctx, TAB_PICTURES) || sharedPicture(id, ctx) ? 'core' : null), debugName: 'core', priority: 3, includeDependenciesRecursively: false },
+  // Requests, helpers, platform, framework and the app-wide components, with the companion, the
+  // tab bar's pictures and the kit's parts the tabs draw (each a file less for a tab; a page past
+  // the tabs takes a few KB it does not draw).
+  {
+    name: (id, ctx) => ((light(CORE)(id, ctx) && shared(id, ctx)) || onlyFrom(id, ctx, COMPANION) || onlyFrom(id, ctx, TAB_PICTURES) || sharedPicture(id, ctx) || drawnOnTab(id, ctx) ? 'core' : null),
+    debugName: 'core',
+    priority: 3,
+    includeDependenciesRecursively: false,
+  },
   // Cards, list panels, windowed rows.
-  { name: (id, ctx) => (light(KIT)(id, ctx) && entriesOf(id, ctx).size >= KIT_SHARE ? 'kit' : null), debugName: 'kit', priority: 2, includeDependenciesRecursively: false },
+  { name: (id, ctx) => (kit(id, ctx) ? 'kit' : null), debugName: 'kit', priority: 2, includeDependenciesRecursively: false },
   {
     name: (id, ctx) => {
       const at = featureOf(id, ctx)
@@ -177,13 +182,10 @@ function startPagePreload(): Plugin {
         const loaded = files(entry)
         // The chunk a module went to: its own, or a shared one that took it in.
         const chunkOf = (pattern: RegExp) => chunks.find((c) => c.moduleIds.some((id) => pattern.test(id)))
-        const [companion, overlays] = [chunkOf(COMPANION), chunkOf(OVERLAYS)]
-        const besides = (need: Set<string>, signIn: boolean): Set<string> => {
-          for (const c of signIn ? [overlays] : [companion, overlays]) if (c) files(c, need)
-          return need
-        }
+        const companion = chunkOf(COMPANION)
+        const besides = (need: Set<string>): Set<string> => (companion ? files(companion, need) : need)
         const map = chunkOf(ALL_PAGES)
-        const deep = map ? [...besides(files(map), false)].filter((f) => !loaded.has(f)) : []
+        const deep = map ? [...besides(files(map))].filter((f) => !loaded.has(f)) : []
         const routes: Record<string, string[]> = {}
         // Every other page: its files past what any deep start fetches, as places in one list of names.
         const names: string[] = []
@@ -193,10 +195,14 @@ function startPagePreload(): Plugin {
         const PAGE = /src[\\/]pages[\\/].*\.vue$/
         for (const [id, page] of chunks.flatMap((c) => c.moduleIds.filter((m) => PAGE.test(m)).map((m) => [m, c] as const))) {
           const route = id.replace(/\\/g, '/').replace(/.*\/src\/(pages\/.*)\.vue$/, '$1')
+          // The sign-in screens are in the entry: nothing more to fetch.
+          if (page === entry) {
+            routes[route] = []
+            continue
+          }
           if (start.has(page.fileName)) {
-            const signIn = SIGN_IN_PAGES.test(id)
-            const need = besides(files(page), signIn)
-            for (const also of [ASKS_EARLY[route], signIn ? undefined : TAB_PICTURES]) {
+            const need = besides(files(page))
+            for (const also of [ASKS_EARLY[route], TAB_PICTURES]) {
               const chunk = also && chunkOf(also)
               if (chunk) files(chunk, need)
             }
@@ -253,7 +259,7 @@ function startPagePreload(): Plugin {
 export default defineConfig({
   base: './',
   // Every component is written with setup: the runtime's support for the options API is dead weight.
-  plugins: [vue({ features: { optionsAPI: false } }), iconFontAsFile(), iconFontSubset(), stylesInCode(FIRST_SCREEN), startPagePreload()],
+  plugins: [vue({ features: { optionsAPI: false } }), iconFontAsFile(), iconFontSubset(), stylesInCode(), startPagePreload(), namespaceHelper()],
   // `@static/…` names a picture of public/static that the code takes in: one small enough is written
   // into the code that draws it, so a first screen does not wait for a request per icon.
   resolve: { alias: { '@static': fileURLToPath(new URL('./public/static', import.meta.url)), '@': fileURLToPath(new URL('./src', import.meta.url)) } },

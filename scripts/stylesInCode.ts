@@ -28,14 +28,14 @@ export function rebase(css: string, sheet: string): string {
 /**
  * Takes the stylesheets out of the bundle. A chunk's own styles go into its code, which lays them
  * in when it runs (before any of its components mounts); those of what every start loads (the
- * entry and the modules `everyStart` names, with their imports) go into the page, which keeps
- * them out of the scripts the sign-in form waits for. A sheet that several chunks bring stays.
+ * entry, with the sign-in screens, and its imports) go into the page, which keeps them out of the
+ * scripts the sign-in form waits for. A sheet that several chunks bring stays.
  * Returns the page with its links to the sheets replaced by one style element.
  */
-export function moveStyles(bundle: Bundle, html: string, everyStart: RegExp): string {
+export function moveStyles(bundle: Bundle, html: string): string {
   const chunks = chunksOf(bundle)
   const first = new Set<string>()
-  for (const c of chunks) if (c.isEntry || c.moduleIds.some((id) => everyStart.test(id))) filesOf(bundle, c, first)
+  for (const c of chunks) if (c.isEntry) filesOf(bundle, c, first)
   const takers = new Map<string, Chunk[]>()
   for (const c of chunks) for (const css of c.viteMetadata?.importedCss ?? []) takers.set(css, [...(takers.get(css) ?? []), c])
   for (const [css, by] of takers) {
@@ -59,7 +59,7 @@ export function moveStyles(bundle: Bundle, html: string, everyStart: RegExp): st
 }
 
 /** No stylesheet is a request of its own: see `moveStyles`. */
-export function stylesInCode(everyStart: RegExp): Plugin {
+export function stylesInCode(): Plugin {
   return {
     name: 'styles-in-code',
     apply: 'build',
@@ -68,6 +68,6 @@ export function stylesInCode(everyStart: RegExp): Plugin {
     augmentChunkHash: (chunk) => (chunk.viteMetadata?.importedCss.size ? 'styles-in-code' : undefined),
     // Before the start-page lists are written (they name what each start fetches) and before the
     // build's loader is told which styles each chunk brings.
-    transformIndexHtml: { order: 'post', handler: (html, { bundle }) => (bundle ? moveStyles(bundle, html, everyStart) : html) },
+    transformIndexHtml: { order: 'post', handler: (html, { bundle }) => (bundle ? moveStyles(bundle, html) : html) },
   }
 }

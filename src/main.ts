@@ -8,11 +8,15 @@ import { nextTask } from './framework/nextTask'
 import { connectPressKeys } from './framework/pressKeys'
 import { hideTop, reLaunch, reLaunchOver, showTop } from './framework/router'
 import { installGlobals } from './helpers/globals'
+import { withTheEntry } from './framework/pageModules'
 import { entryRoute } from './pages'
+import Login from './pages/center/login.vue'
+import Welcome from './pages/home/welcome.vue'
 import './styles/base.css'
 
 // The start runs in steps, each its own task, so that none blocks the main thread long.
 async function start(): Promise<void> {
+  withTheEntry({ 'pages/home/welcome': Welcome, 'pages/center/login': Login })
   const app = createApp(App)
   registerAppComponents(app)
   installGlobals(app)

@@ -1,6 +1,6 @@
 // The components every page may place without importing them (top bars, blocks, form controls),
 // in one chunk: most pages place a top bar and a block or two, and one file is one request where
-// a file each was a dozen. The overlays are in `overlayComponents`: the sign-in page places them.
+// a file each was a dozen. The overlays come with the entry (see `register.ts`).
 export { default as NavigationBarLeft } from './App/NavigationBarLeft.vue'
 export { default as NavigationBarCenter } from './App/NavigationBarCenter.vue'
 export { default as NavigationBarCenter1 } from './App/NavigationBarCenter1.vue'

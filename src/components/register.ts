@@ -2,17 +2,18 @@ import { defineComponent, h, shallowRef, type App, type Component } from 'vue'
 import { loadWithEveryPage } from '@/framework/pageModules'
 import { holdPageMount } from '@/framework/pageWaits'
 import { once } from '@/helpers/once'
+import Modal from './App/Modal.vue'
+import ModalMsg from './App/ModalMsg.vue'
 
-// Components that every page may place without importing them, in two chunks (see
-// `appComponents` and `overlayComponents`). Both load beside every page past the sign-in screens
-// (see `loadWithEveryPage`), so a page never waits for them one after another; elsewhere one loads
-// with the first page that places it. The page host waits for them before the page's onLoad runs.
+// Components that every page may place without importing them. The overlays come with the entry
+// (the sign-in page places them, and they are light); the rest are a chunk of their own (see
+// `appComponents`), loaded beside every page past the sign-in screens (see `loadWithEveryPage`),
+// so a page never waits for it after its own; elsewhere it loads with the first page that places
+// one of them. The page host waits for it before the page's onLoad runs.
 type Bars = typeof import('./appComponents')
-type Overlays = typeof import('./overlayComponents')
 const bars = once(() => import('./appComponents'))
-const overlays = once(() => import('./overlayComponents'))
 const fromBars = <K extends keyof Bars>(name: K) => (): Promise<{ default: Bars[K] }> => bars().then((m) => ({ default: m[name] }))
-const fromOverlays = <K extends keyof Overlays>(name: K) => (): Promise<{ default: Overlays[K] }> => overlays().then((m) => ({ default: m[name] }))
+const overlays = { modal: Modal, 'modal-Msg': ModalMsg }
 
 const loaders = {
   selectGroup: fromBars('selectGroup'),
@@ -23,8 +24,6 @@ const loaders = {
   module: fromBars('Module'),
   'module-Radius': fromBars('ModuleRadius'),
   heading: fromBars('Heading'),
-  modal: fromOverlays('Modal'),
-  'modal-Msg': fromOverlays('ModalMsg'),
   // The picker control twice: the second name serves the payslip page.
   'picker-control': fromBars('PickerControl'),
   'picker-control1': fromBars('PickerControl'),
@@ -37,7 +36,7 @@ const fetchOne = (name: AppComponentName): Promise<unknown> =>
 
 /**
  * A component fetched on its first use. Its attributes, listeners and slots pass through, and a
- * ref on it reaches what the loaded component exposes (pages call `open()` on their modals).
+ * ref on it reaches what the loaded component exposes.
  */
 function lazy(name: AppComponentName): Component {
   return defineComponent({
@@ -58,7 +57,7 @@ function lazy(name: AppComponentName): Component {
 type AppComponentName = keyof typeof loaders
 const names = Object.keys(loaders) as AppComponentName[]
 
-export const appComponents = Object.fromEntries(names.map((name) => [name, lazy(name)])) as Record<AppComponentName, Component>
+export const appComponents = { ...(Object.fromEntries(names.map((name) => [name, lazy(name)])) as Record<AppComponentName, Component>), ...overlays }
 
 /** Loads every app-wide component; a page rendered after this has them at its first paint. */
 export async function loadAppComponents(): Promise<void> {
@@ -88,8 +87,8 @@ declare module 'vue' {
     module: Loaded<'module'>
     'module-Radius': Loaded<'module-Radius'>
     heading: Loaded<'heading'>
-    modal: Loaded<'modal'>
-    'modal-Msg': Loaded<'modal-Msg'>
+    modal: typeof Modal
+    'modal-Msg': typeof ModalMsg
     'picker-control': Loaded<'picker-control'>
     'picker-control1': Loaded<'picker-control1'>
   }

@@ -5,18 +5,25 @@ import { nextTask } from './nextTask'
 
 type Loaders = Record<string, () => Promise<{ default: Component }>>
 
-// The pages a session starts on (the entry, the sign-in page and the tabs) load without the map
-// of all pages, one step sooner; the map follows when the first other page is wanted (the welcome
-// and sign-in pages preload their next steps, so it is there before the tap).
+// The pages a session starts on (the sign-in screens and the tabs) load without the map of all
+// pages, one step sooner; the map follows when the first other page is wanted (the welcome and
+// sign-in pages preload their next steps, so it is there before the tap).
 const SIGN_IN_SCREENS = ['../pages/home/welcome.vue', '../pages/center/login.vue']
 const firstScreen: Loaders = import.meta.glob<{ default: Component }>([
-  '../pages/home/welcome.vue',
-  '../pages/center/login.vue',
   '../pages/home/home.vue',
   '../pages/data/index/index.vue',
   '../pages/everyday/index/index.vue',
   '../pages/my/index/index.vue',
 ])
+
+/**
+ * The sign-in screens, which come with the entry (see main.ts): what they need beside it (the
+ * overlays, the page timers) every start loads anyway, so as a chunk of their own they were one
+ * file more before any first screen.
+ */
+export function withTheEntry(pages: Record<string, Component>): void {
+  for (const [route, page] of Object.entries(pages)) firstScreen[`../${route}.vue`] = () => Promise.resolve({ default: page })
+}
 
 // A failed fetch is tried again at the next open.
 const allPages = once((): Promise<Loaders> => import('./allPages').then((m) => m.modules))

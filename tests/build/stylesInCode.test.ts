@@ -21,9 +21,9 @@ const sheet = (fileName: string, source: string) => ({ type: 'asset', fileName, 
 
 function world(): Rolldown.OutputBundle {
   const files = [
-    chunk('assets/index.js', ['assets/index.css'], [], { isEntry: true }),
-    // What every start loads beside the entry, found by the module it holds.
-    chunk('assets/first.js', ['assets/first.css'], ['assets/index.js'], { moduleIds: ['/app/src/overlays.ts'] }),
+    // What every start loads: the entry and its static imports.
+    chunk('assets/index.js', ['assets/index.css'], ['assets/first.js'], { isEntry: true }),
+    chunk('assets/first.js', ['assets/first.css']),
     chunk('assets/page.js', ['assets/page.css'], ['assets/index.js', 'assets/kit.js']),
     chunk('assets/kit.js', ['assets/kit.css', 'assets/both.css'], ['assets/index.js']),
     chunk('assets/other.js', ['assets/both.css'], ['assets/index.js']),
@@ -40,7 +40,7 @@ const HTML = '<html><head>\n    <script type="module" crossorigin src="./assets/
 describe('moveStyles', () => {
   it('writes a chunk’s own sheet into its code, read from the page’s place, and drops the file', () => {
     const bundle = world()
-    moveStyles(bundle, HTML, /overlays\.ts$/)
+    moveStyles(bundle, HTML)
     const page = bundle['assets/page.js'] as Rolldown.OutputChunk
     expect(page.code.startsWith(`document.head.appendChild(document.createElement('style')).textContent = ${JSON.stringify('.page{background:url(./static/p.png)}')};`)).toBe(true)
     expect(page.code.endsWith('/*assets/page.js*/')).toBe(true)
@@ -52,7 +52,7 @@ describe('moveStyles', () => {
 
   it('keeps a sheet that two chunks bring, so that it is laid in once', () => {
     const bundle = world()
-    moveStyles(bundle, HTML, /overlays\.ts$/)
+    moveStyles(bundle, HTML)
     expect(bundle['assets/both.css']).toBeDefined()
     expect([...((bundle['assets/kit.js'] as Rolldown.OutputChunk).viteMetadata as Meta).importedCss]).toEqual(['assets/both.css'])
     expect((bundle['assets/other.js'] as Rolldown.OutputChunk).code).toBe('/*assets/other.js*/')
@@ -60,7 +60,7 @@ describe('moveStyles', () => {
 
   it('puts what every start loads in the page, in link order, out of the scripts', () => {
     const bundle = world()
-    const html = moveStyles(bundle, HTML, /overlays\.ts$/)
+    const html = moveStyles(bundle, HTML)
     expect(html).not.toContain('<link rel="stylesheet"')
     expect(html).toContain('<style>body{margin:0}\n.modal{color:red}</style>\n  </head>')
     expect(html.indexOf('<script')).toBeLessThan(html.indexOf('<style>'))
@@ -75,7 +75,7 @@ describe('moveStyles', () => {
   it('cannot be closed early by a sheet’s text', () => {
     const bundle = world()
     ;(bundle['assets/index.css'] as Rolldown.OutputAsset).source = '.x::after{content:"</style><script>"}'
-    const html = moveStyles(bundle, HTML, /overlays\.ts$/)
+    const html = moveStyles(bundle, HTML)
     expect(html.match(/<\/style>/g)).toHaveLength(1)
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { appComponents } from '@/components/register'
 import { topPage } from '@/framework/router'
 import { mountPage } from '../support/mountPage'
-import OpensModalOnLoad from './fixtures/OpensModalOnLoad.vue'
+import DrivesBarOnLoad from './fixtures/DrivesBarOnLoad.vue'
 import PlacesAppComponents from './fixtures/PlacesAppComponents.vue'
 
 describe('app-wide components', () => {
@@ -23,10 +23,10 @@ describe('app-wide components', () => {
     )
   })
 
-  // First of the mounting cases: nothing is loaded yet, so the page must wait for the modal.
+  // First of the mounting cases: nothing is loaded yet, so the page must wait for the top bar.
   it('they load with the first page that places them, before its onLoad runs', async () => {
-    const page = await mountPage('pages/sale/seaAdd', { stubs: { 'pages/sale/seaAdd': OpensModalOnLoad } })
-    expect(page.text()).toContain('首次打开')
+    const page = await mountPage('pages/sale/seaAdd', { stubs: { 'pages/sale/seaAdd': DrivesBarOnLoad } })
+    expect(page.text()).toContain('顶栏已就绪')
   })
 
   it('a page that places them without importing them shows them and can drive them', async () => {
