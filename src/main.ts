@@ -4,7 +4,8 @@ import App from './App.vue'
 import { preloadAppComponents, registerAppComponents } from './components/register'
 import { storedUser } from './common/session'
 import { connectHistory, initialUrl, tabBeneath } from './framework/history'
-import { nextTask } from './framework/nextTask'
+import { atIdle, nextTask } from './framework/nextTask'
+import { loadsSettled } from './framework/pageWaits'
 import { connectPressKeys } from './framework/pressKeys'
 import { hideTop, reLaunch, reLaunchOver, showTop } from './framework/router'
 import { installGlobals } from './helpers/globals'
@@ -45,13 +46,12 @@ async function start(): Promise<void> {
     }
   })
   await opened
-  // Once the first page shows, the app-wide components and the app's icon come while the user reads it.
-  const later = (): void => {
-    preloadAppComponents()
-    document.querySelector('link[rel="icon"]')?.setAttribute('href', './static/logo.png')
-  }
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 3000 })
-  else setTimeout(later, 1000)
+  // Once the first page shows, the app-wide components come while the user reads it; the app's
+  // icon a second after the page's parts have loaded, so that no picture of its first screen
+  // waits behind it.
+  atIdle(preloadAppComponents, 3000, 1000)
+  await loadsSettled()
+  setTimeout(() => atIdle(() => document.querySelector('link[rel="icon"]')?.setAttribute('href', './static/logo.png'), 3000, 0), 1000)
 }
 
 void start()

@@ -14,3 +14,12 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null)
   })
 }
+
+/**
+ * Runs `step` at the browser's next idle moment, `timeoutMs` at the latest: work ahead of its use
+ * that must not hold up what is being drawn. Without idle callbacks, after `fallbackMs`.
+ */
+export function atIdle(step: () => void, timeoutMs: number, fallbackMs: number): void {
+  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(() => step(), { timeout: timeoutMs })
+  else setTimeout(step, fallbackMs)
+}

@@ -66,8 +66,12 @@ export async function loadPageModule(route: string): Promise<Component | undefin
   if (!load) return undefined
   // At the start the companion lays in the styles most pages share; the page's own come in a task
   // of their own (each style sheet is parsed as it is laid in).
-  if (starting && beside) await nextTask()
+  const first = starting
+  if (first && beside) await nextTask()
   starting = false
   const [page] = await Promise.all([load(), beside])
+  // The first page's files all come at once and run in one task: its first render gets a task of
+  // its own rather than lengthening that one.
+  if (first && beside) await nextTask()
   return page.default
 }

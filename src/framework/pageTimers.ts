@@ -1,12 +1,14 @@
 // Timers that end with their page: a delayed step (go back after a toast, a countdown, the
-// next page of a list) must never fire into a page that is gone, or it acts on the page that
-// lies beneath by then.
+// next page of a list, a part placed once the first screen is painted) must never fire into a
+// page that is gone, or it acts on the page that lies beneath by then.
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
 import { onUnload } from './lifecycle'
 
 export interface PageTimers {
   /** Runs `fn` once after `ms`, unless the page has closed by then. */
   later(fn: () => void, ms: number): void
+  /** Runs `fn` once `until` has settled (a frame painted, a task of its own), unless the page has closed by then. */
+  when(until: Promise<unknown>, fn: () => void): void
   /** Runs `fn` every `ms` until the returned stop is called or the page closes. */
   every(fn: () => void, ms: number): () => void
   /** Stops every timer started here. */
@@ -27,6 +29,10 @@ export function usePageTimers(): PageTimers {
         if (!closed) fn()
       }, ms)
       timeouts.add(t)
+    },
+    when(until, fn) {
+      const run = (): void => void (closed || fn())
+      until.then(run, run)
     },
     every(fn, ms) {
       if (closed) return () => undefined

@@ -4,6 +4,7 @@ import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
 import { findRoute, type RouteEntry, type WindowStyle } from '@/pages'
 import { runtime } from '@/platform/runtime'
 import { emptyHooks, runHooks, type PageHooks } from './lifecycle'
+import { atIdle } from './nextTask'
 import { loadPageModule } from './pageModules'
 import { loadsSettled } from './pageWaits'
 import { loadTabIcons } from './tabBar'
@@ -108,8 +109,7 @@ export function preloadPage(route: string): void {
   const def = findRoute(route)
   if (!def) return
   const load = (): void => void loadPage(def.path)?.catch(() => undefined)
-  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(load, { timeout: 1500 })
-  else setTimeout(load, 200)
+  atIdle(load, 1500, 200)
 }
 
 /** Resolves once every queued page operation, and every component load in flight, has finished. */

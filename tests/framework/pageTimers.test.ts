@@ -19,10 +19,18 @@ const form = defineComponent({
   },
 })
 const plain = defineComponent({ setup: () => () => h('p', 'page') })
+// A part placed once something has settled (a frame painted, a task of its own).
+let release: () => void = () => undefined
+const placed = defineComponent({
+  setup() {
+    usePageTimers().when(new Promise<void>((resolve) => (release = resolve)), () => ticks.push('placed'))
+    return () => h('p', 'page')
+  },
+})
 
 async function open(routes: string[]) {
   installFakes()
-  router.setPageLoader((route) => Promise.resolve(route === 'pages/sale/seaAdd' ? form : plain))
+  router.setPageLoader((route) => Promise.resolve(route === 'pages/sale/seaAdd' ? form : route === 'pages/sale/seaEdit' ? placed : plain))
   mount(AppRoot, { attachTo: document.body })
   await router.reLaunch(routes[0])
   for (const r of routes.slice(1)) await router.navigateTo(r)
@@ -42,6 +50,20 @@ describe('page timers', () => {
     await settle()
     expect(router.stack.map((e) => e.route)).toEqual(['pages/home/home', 'pages/sale/seasCustomer'])
     expect(ticks.length).toBe(counted)
+  })
+
+  it('a step that waits for something to settle runs with its page open, and not once it has closed', async () => {
+    ticks.length = 0
+    await open(['pages/home/home', 'pages/sale/seaEdit'])
+    release()
+    await settle()
+    expect(ticks).toEqual(['placed'])
+    await router.navigateTo('pages/sale/seaEdit')
+    await settle()
+    await router.navigateBack(1)
+    release()
+    await settle()
+    expect(ticks).toEqual(['placed'])
   })
 
   it('are ended by the test reset, so none fires into a later test', async () => {

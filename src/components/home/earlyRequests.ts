@@ -3,6 +3,7 @@
 import { homeApi } from '@/api/homeApi'
 import { myApi } from '@/api/myApi'
 import { currentUserId } from '@/common/session'
+import { atIdle } from '@/framework/nextTask'
 import { preloadPage } from '@/framework/router'
 import { requestEarly } from '@/platform/http'
 import { records } from '@/helpers/read'
@@ -58,8 +59,7 @@ export function preloadHome(): void {
   preloadPage('pages/home/home')
   const podium = (): void => [DEFAULT_AVATAR, ...MEDALS.map((medal) => medal.picture)].forEach((src) => void fetchPicture(src))
   const load = (): void => void loadSanitiser().then((sanitise) => sanitise('<p><b>.</b></p>'), quiet).then(podium)
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1500 })
-  else setTimeout(load, 200)
+  atIdle(load, 1500, 200)
 }
 
 /**

@@ -132,6 +132,10 @@ describe('the older statistics page', () => {
     expect(bodies(page, STATS)).toEqual([{ userId: 1001 }])
     expect(page.text()).toContain('销售一部')
     expect(titles(page)[1]).toBe('休息2天')
+    // Read as page navigation, not as tabs of this page: 统计 is the page shown.
+    const bar = page.top().querySelector('.bottom-tabs')!
+    expect(bar.querySelector('[role="tab"], [role="tablist"]')).toBeNull()
+    expect([...bar.querySelectorAll('button[aria-current="page"]')].map((b) => b.textContent?.trim())).toEqual(['统计'])
     await page.tap('打卡')
     expect(page.route()).toBe(BETWEEN)
     expect(page.routes()).toEqual([OLDER, BETWEEN])
