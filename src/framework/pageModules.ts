@@ -64,14 +64,16 @@ export async function loadPageModule(route: string): Promise<Component | undefin
   const beside = SIGN_IN_SCREENS.includes(key) ? undefined : companion().catch(() => undefined)
   const load = firstScreen[key] ?? (await allPages())[key]
   if (!load) return undefined
-  // At the start the companion lays in the styles most pages share; the page's own come in a task
-  // of their own (each style sheet is parsed as it is laid in).
+  // At the start every file comes at once, and what arrives together runs in one task. So the
+  // companion runs first (it lays in the styles most pages share, and the shared code the page
+  // needs), then the page's own modules in a task of their own, then its first render in another.
   const first = starting
-  if (first && beside) await nextTask()
   starting = false
+  if (first && beside) {
+    await beside
+    await nextTask()
+  }
   const [page] = await Promise.all([load(), beside])
-  // The first page's files all come at once and run in one task: its first render gets a task of
-  // its own rather than lengthening that one.
   if (first && beside) await nextTask()
   return page.default
 }
