@@ -8,6 +8,7 @@ import { iconFontSubset } from './scripts/iconFontSubset'
 import { chunksOf, filesOf, stylesInCode } from './scripts/stylesInCode'
 import { namespaceHelper } from './scripts/namespaceHelper'
 import { rpx } from './scripts/postcss-rpx'
+import { tabBar } from './src/pages'
 
 // How the build is cut, so that a page loads a handful of files at once where it was dozens of
 // tiny ones found one after another: the entry, with the sign-in screens (see main.ts); Vant in
@@ -40,8 +41,9 @@ const ALL_PAGES = /src[\\/]framework[\\/]allPages\.ts$/
 // What a start page asks first when opened by its address (the entry fetches it): listed with the page's files.
 // The tab bar's pictures, which a tab draws in its first screen (fetched with its files).
 const TAB_PICTURES = /src[\\/]framework[\\/]tabIcons\.ts$/
-// The tabs: a page a session starts on, whose first screen is judged on a phone's network.
-const TABS = /src[\\/]pages[\\/](home[\\/]home|data[\\/]index[\\/]index|everyday[\\/]index[\\/]index|my[\\/]index[\\/]index)\.vue$/
+// The tabs' page files: a page a session starts on, whose first screen is judged on a phone's network.
+const TAB_FILES = tabBar.list.map((tab) => `/src/${tab.pagePath}.vue`)
+const isTab = (id: string): boolean => TAB_FILES.some((file) => id.replace(/\\/g, '/').endsWith(file))
 const EARLY = /src[\\/]components[\\/]home[\\/]earlyRequests\.ts$/
 const ASKS_EARLY: Record<string, RegExp> = { 'pages/home/home': EARLY }
 
@@ -91,7 +93,7 @@ const shared = (id: string, ctx: Context): boolean => entriesOf(id, ctx).size >=
 /** What goes to the kit chunk: components that many pages place. */
 const kit = (id: string, ctx: Context): boolean => light(KIT)(id, ctx) && entriesOf(id, ctx).size >= KIT_SHARE
 /** A part of the kit that a tab draws: with the shared code unless it brings Vant (the 我的 tab places none). */
-const drawnOnTab = (id: string, ctx: Context): boolean => kit(id, ctx) && [...entriesOf(id, ctx)].some((entry) => TABS.test(entry)) && !bringsVant(id, ctx)
+const drawnOnTab = (id: string, ctx: Context): boolean => kit(id, ctx) && [...entriesOf(id, ctx)].some(isTab) && !bringsVant(id, ctx)
 /** A picture drawn only by modules of the pattern. */
 const drawnBy = (pattern: RegExp, id: string, ctx: Context): boolean => {
   const by = PICTURES.test(id) ? (ctx.getModuleInfo(id)?.importers ?? []) : []

@@ -11,6 +11,7 @@ const manifest = JSON.parse(readFileSync(new URL('.vite/manifest.json', dist), '
 const FIRST_SCREEN_LIMIT = 57 * 1024
 const FIRST_SCREEN_AIM = 57 * 1024
 const PAGE_LIMIT = 40 * 1024
+// The sign-in screens come with the entry; should they get chunks of their own again, those count too.
 const firstScreenPages = ['src/pages/home/welcome.vue', 'src/pages/center/login.vue']
 
 const gz = (file) => gzipSync(readFileSync(new URL(file, dist))).length
