@@ -381,10 +381,10 @@ function printLighthouse(rows) {
   console.log(`\nLighthouse ${LIGHTHOUSE_VERSION}, mobile, simulated throttling (150 ms RTT, 1.6 Mbps, CPU 4×), fresh profile; median of ${RUNS} runs`)
   console.log(`goals: performance ≥ 95, accessibility 100, best practices 100, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05, first screen ≤ 20 requests`)
   console.log(`first screen: the requests that went to the network (memory-cache hits left out) before the largest paint as loaded; all: every one of the run`)
-  console.log(`${'page'.padEnd(22)}${'perf'.padStart(6)}${'runs'.padStart(14)}${'A11y'.padStart(6)}${'BP'.padStart(5)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}${'CLS'.padStart(7)}${'first screen'.padStart(14)}${'all'.padStart(5)}`)
+  console.log(`${'page'.padEnd(22)}${'perf'.padStart(6)}${'runs'.padStart(20)}${'A11y'.padStart(6)}${'BP'.padStart(5)}${'LCP'.padStart(8)}${'TBT'.padStart(8)}${'CLS'.padStart(7)}${'first screen'.padStart(14)}${'all'.padStart(5)}`)
   for (const r of rows) {
     console.log(
-      `${r.name.padEnd(22)}${r.perf.toFixed(0).padStart(6)}${r.perfRuns.map((x) => x.toFixed(0)).join('/').padStart(14)}${r.a11y.toFixed(0).padStart(6)}${r.bp.toFixed(0).padStart(5)}${((r.lcp / 1000).toFixed(2) + ' s').padStart(8)}${(r.tbt.toFixed(0) + ' ms').padStart(8)}${r.cls.toFixed(3).padStart(7)}${(r.firstScreen + ' req').padStart(14)}${String(r.requests).padStart(5)}` +
+      `${r.name.padEnd(22)}${r.perf.toFixed(0).padStart(6)}${r.perfRuns.map((x) => x.toFixed(0)).join('/').padStart(20)}${r.a11y.toFixed(0).padStart(6)}${r.bp.toFixed(0).padStart(5)}${((r.lcp / 1000).toFixed(2) + ' s').padStart(8)}${(r.tbt.toFixed(0) + ' ms').padStart(8)}${r.cls.toFixed(3).padStart(7)}${(r.firstScreen + ' req').padStart(14)}${String(r.requests).padStart(5)}` +
         (r.a11yFailed.length ? `  accessibility failed: ${r.a11yFailed.join(', ')}` : '') +
         (r.failed.length ? `  best practices failed: ${r.failed.join(', ')}` : ''),
     )

@@ -5,7 +5,11 @@ import { defineComponent, h } from 'vue'
 import ActionMenu from '@/components/orders/ActionMenu.vue'
 import { useActionMenu } from '@/components/orders/actionMenu'
 
-const screen = (w: number, h: number) => Object.assign(globalThis, { innerWidth: w, innerHeight: h })
+// A phone of another size: the window's size changes, and it says so.
+const screen = (w: number, h: number) => {
+  Object.assign(globalThis, { innerWidth: w, innerHeight: h })
+  window.dispatchEvent(new Event('resize'))
+}
 const initial = { w: globalThis.innerWidth, h: globalThis.innerHeight }
 afterEach(() => void screen(initial.w, initial.h))
 

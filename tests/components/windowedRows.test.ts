@@ -23,6 +23,10 @@ beforeEach(() => {
     return rect.call(this)
   }
   restore.push(() => void (HTMLElement.prototype.getBoundingClientRect = rect))
+  // A phone's browser lays the page out to answer the window's width too.
+  const width = Object.getOwnPropertyDescriptor(window, 'innerWidth')!
+  Object.defineProperty(window, 'innerWidth', { configurable: true, get: () => (layoutReads++, 375) })
+  restore.push(() => Object.defineProperty(window, 'innerWidth', width))
 })
 afterEach(() => restore.splice(0).forEach((undo) => undo()))
 
@@ -101,6 +105,7 @@ describe('rows placed before they are measured', () => {
   const width = Object.getOwnPropertyDescriptor(window, 'innerWidth')
   afterEach(() => {
     if (width) Object.defineProperty(window, 'innerWidth', width)
+    window.dispatchEvent(new Event('resize'))
   })
 
   // Rows are laid out in layout units: placed at a 375 px estimate on a wider phone, each would
@@ -111,6 +116,7 @@ describe('rows placed before they are measured', () => {
     [600, 128],
   ])('on a %i px wide phone the second row starts at %f px', async (phoneWidth, top) => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: phoneWidth })
+    window.dispatchEvent(new Event('resize'))
     areaHeight = 400
     const { host } = await list(3)
     const second = host.find('[data-index="1"]').element as HTMLElement

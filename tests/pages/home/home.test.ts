@@ -242,6 +242,7 @@ describe('quick-add menu', () => {
   it('hangs under the tap point, offers six rows without the pool code and opens a row', async () => {
     Object.defineProperty(window, 'innerWidth', { value: 375, configurable: true })
     Object.defineProperty(window, 'innerHeight', { value: 812, configurable: true })
+    window.dispatchEvent(new Event('resize'))
     const page = await open({ stubs: { 'pages/sale/addIndividualCustomer1': stub('add') }, api: { 'springboot/homepage/mustSeeNotice': ok([]) } })
     page.top().querySelector('[aria-label="新增"]')!.dispatchEvent(new MouseEvent('click', { clientX: 300, bubbles: true }))
     await page.flush()
