@@ -8,7 +8,6 @@ type Loaders = Record<string, () => Promise<{ default: Component }>>
 // The pages a session starts on (the sign-in screens and the tabs) load without the map of all
 // pages, one step sooner; the map follows when the first other page is wanted (the welcome and
 // sign-in pages preload their next steps, so it is there before the tap).
-const SIGN_IN_SCREENS = ['../pages/home/welcome.vue', '../pages/center/login.vue']
 const firstScreen: Loaders = import.meta.glob<{ default: Component }>([
   '../pages/home/home.vue',
   '../pages/data/index/index.vue',
@@ -16,13 +15,19 @@ const firstScreen: Loaders = import.meta.glob<{ default: Component }>([
   '../pages/my/index/index.vue',
 ])
 
+// The pages handed over by the entry, which need no companion beside them.
+const inTheEntry = new Set<string>()
+
 /**
  * The sign-in screens, which come with the entry (see main.ts): what they need beside it (the
  * overlays, the page timers) every start loads anyway, so as a chunk of their own they were one
  * file more before any first screen.
  */
 export function withTheEntry(pages: Record<string, Component>): void {
-  for (const [route, page] of Object.entries(pages)) firstScreen[`../${route}.vue`] = () => Promise.resolve({ default: page })
+  for (const [route, page] of Object.entries(pages)) {
+    firstScreen[`../${route}.vue`] = () => Promise.resolve({ default: page })
+    inTheEntry.add(`../${route}.vue`)
+  }
 }
 
 // A failed fetch is tried again at the next open.
@@ -61,7 +66,7 @@ export async function loadPageModule(route: string): Promise<Component | undefin
   if (route === addressed) askEarly[route]?.().then((ask) => ask(), () => undefined)
   addressed = undefined
   // A companion that fails to load is left to the components' own first use.
-  const beside = SIGN_IN_SCREENS.includes(key) ? undefined : companion().catch(() => undefined)
+  const beside = inTheEntry.has(key) ? undefined : companion().catch(() => undefined)
   const load = firstScreen[key] ?? (await allPages())[key]
   if (!load) return undefined
   // At the start every file comes at once, and what arrives together runs in one task. So the
