@@ -6,7 +6,7 @@
 // - Lighthouse (mobile, simulated throttling) on the sign-in page, the tabs, the customer list
 //   and the order form.
 // `npm run bench -- browser` or `-- lighthouse` runs one half. Figures are medians of BENCH_RUNS
-// runs (3); the machine is shared, and its load shows in their spread.
+// runs (5); the machine is shared, and its load shows in their spread.
 import { execFileSync } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -23,7 +23,7 @@ import { serveBuild } from '../demo-server/static.ts'
 
 const ROOT = new URL('..', import.meta.url).pathname
 const WORK = ROOT + 'node_modules/.cache/bench/'
-const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const LIGHTHOUSE_VERSION = JSON.parse(readFileSync(ROOT + 'node_modules/lighthouse/package.json', 'utf8')).version
 const parts = new Set(process.argv.slice(2).length ? process.argv.slice(2) : ['browser', 'lighthouse'])
 const CPU_SLOWDOWN = 4
