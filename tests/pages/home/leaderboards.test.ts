@@ -17,6 +17,10 @@ const open = (api: Record<string, unknown> = {}, storage: Record<string, unknown
     api: { 'springboot/homepage/mustSeeNotice': ok([]), ...api },
   })
 
+// A user with the team code sees all four boards; without it each block has its people page only.
+const TEAM = { power: JSON.stringify([{ realname: 'xssj' }]) }
+const openAll = (api: Record<string, unknown> = {}) => open(api, TEAM)
+
 const blocks = (page: MountedPage) => [...page.top().querySelectorAll<HTMLElement>('.board-block')]
 /** The four boards in order A, B, C, D. */
 const boardPages = (page: MountedPage) => blocks(page).flatMap((b) => [...b.querySelectorAll<HTMLElement>('[data-test^="board-page-"]')])
@@ -61,7 +65,7 @@ afterEach(() => {
 
 describe('leaderboard periods', () => {
   it('asks again for the picked board only, and every later show keeps each board\'s own period', async () => {
-    const page = await open()
+    const page = await openAll()
     page.fakes.requests.length = 0
     await pickPeriod(page, 2, '季度')
     expect(page.fakes.sent(BOARD).map((r) => r.params)).toEqual([expect.objectContaining({ dateFilterStart: '2024-07-01', dateFilterEnd: '2024-09-18', type: 1 })])
@@ -84,7 +88,7 @@ describe('leaderboard periods', () => {
 
   it('moves each kept period into the new month when the tab, made in the old one, shows again', async () => {
     vi.setSystemTime(new Date(2024, 8, 30, 22, 0))
-    const page = await open()
+    const page = await openAll()
     await pickPeriod(page, 1, '本周')
     vi.setSystemTime(new Date(2024, 9, 1, 8, 0)) // Tuesday 1 October
     page.fakes.requests.length = 0
@@ -127,7 +131,7 @@ describe('podiums', () => {
   })
 
   it('show "暂无" and 0 with the default head where a board has no row', async () => {
-    const page = await open({ [BOARD]: ok(record([row('张晓明', 8, 'a.png')])) })
+    const page = await openAll({ [BOARD]: ok(record([row('张晓明', 8, 'a.png')])) })
     await showMetric(boardPages(page)[3], 2)
     expect(podium(boardPages(page)[3], 2)).toEqual([
       ['暂无', '0', DEFAULT_AVATAR],
@@ -144,7 +148,7 @@ describe('podiums', () => {
 
   it('writes every place\'s figure one way, as it comes, on every board', async () => {
     const rows = [row('甲', 1234567), row('乙', 1234567), row('丙', '12345.67')]
-    const page = await open({ [BOARD]: ok(record(rows)) })
+    const page = await openAll({ [BOARD]: ok(record(rows)) })
     const [a, b, c] = boardPages(page)
     expect(podium(a, 0).map((p) => p[1])).toEqual(['1234567', '1234567', '12345.67'])
     await showMetric(a, 1)
@@ -182,19 +186,30 @@ describe('swiping a block', () => {
   }
   const teamShown = (block: HTMLElement) => block.querySelector('.board-block__switch button.active')?.textContent
 
+  // Without the code there is no team page to reach: none is placed.
   it.each([
-    ['with the team code the team board', [{ realname: 'xssj' }], '团队'],
-    ['without it the people board stays', [], '个人'],
-  ])('%s', async (_name, power, shown) => {
+    ['with the team code the team board', [{ realname: 'xssj' }], '团队', 2],
+    ['without it the people board stays', [], '个人', 1],
+  ])('%s', async (_name, power, shown, pages) => {
     const page = await open({}, { power: JSON.stringify(power) })
+    expect(blocks(page).map((b) => b.querySelectorAll('[data-test^="board-page-"]').length)).toEqual([pages, pages])
     await swipeLeft(blocks(page)[0])
     expect(teamShown(blocks(page)[0])).toBe(shown)
+  })
+
+  it('keeps the page off the screen out of the focus order until it is shown', async () => {
+    const page = await openAll()
+    const [people, team] = boardPages(page)
+    const inert = () => [people, team].map((p) => p.hasAttribute('inert'))
+    expect(inert()).toEqual([false, true])
+    await swipeLeft(blocks(page)[0])
+    expect(inert()).toEqual([true, false])
   })
 })
 
 describe('block switches and the full ranking', () => {
   it('offer "团队" only with a team code, and "查看更多" hands over the block, period and metric', async () => {
-    const page = await open({}, { power: JSON.stringify([{ realname: 'xssj' }]) })
+    const page = await openAll()
     const group = blocks(page)[1]
     ;[...group.querySelectorAll<HTMLElement>('.board-block__switch button')].find((b) => b.textContent === '团队')!.click()
     await settle()
