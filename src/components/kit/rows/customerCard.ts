@@ -12,7 +12,6 @@ import { showToast } from '@/platform/ui'
 // each): no request per icon after the rows have come.
 import phoneOn from '@static/image/mipmap-hdpi/cellphone01.png'
 import phoneOff from '@static/image/mipmap-hdpi/cellphone02.png'
-import individualPlus from '@static/image/mipmap-hdpi/icon.png'
 import individualOrder from '../../../../public/pages/static/image/mipmap-hdpi/dan@2x.png'
 import individualSeas from '../../../../public/pages/static/image/mipmap-hdpi/gon.png'
 
@@ -24,11 +23,9 @@ export const cardImages = {
   seas: '/static/image/mipmap-hdpi/gon@3x.png',
   protected: '/static/image/mipmap-hdpi/bao@3x.png',
   order: '/static/image/mipmap-hdpi/dan@3x.png',
-  plus: '/static/image/mipmap-hdpi/icon.png',
   // The individual customer card has its own copies of these.
   individualSeas,
   individualOrder,
-  individualPlus,
   phoneOn,
   phoneOff,
   phone: '/static/image/mipmap-hdpi/cellphone.png',
