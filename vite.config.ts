@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto'
 import { fileURLToPath, URL } from 'node:url'
 import { dirname, relative } from 'node:path'
 import vue from '@vitejs/plugin-vue'
@@ -163,15 +162,13 @@ function iconFontAsFile(): Plugin {
  * For the pages an app run starts on (the sign-in screens and the tabs) the page's files are
  * listed in index.html, and a line of script there fetches those of the page in the address
  * beside the entry, a whole step sooner. Any other page by its address gets the map of pages and
- * the companions at once, and its own files from a table of every page's files, a file of its
- * own that only such a start asks (the tabs' and the sign-in page's starts do not carry it).
+ * the companions at once; its own files come once the map has run. (A table of every page's files,
+ * asked before the entry, bought nothing measurable there: see the README's build steps.)
  */
 function startPagePreload(): Plugin {
-  let table: { fileName: string; source: string } | undefined
   return {
     name: 'start-page-preload',
     apply: 'build',
-    // After the build's own HTML step, so that the table written there is emitted with the bundle.
     enforce: 'post',
     transformIndexHtml: {
       order: 'post',
@@ -189,71 +186,34 @@ function startPagePreload(): Plugin {
         const map = chunkOf(ALL_PAGES)
         const deep = map ? [...besides(files(map))].filter((f) => !loaded.has(f)) : []
         const routes: Record<string, string[]> = {}
-        // Every other page: its files past what any deep start fetches, as places in one list of names.
-        const names: string[] = []
-        const place = new Map<string, number>()
-        const others: Record<string, string> = {}
         const start = new Set(entry.dynamicImports)
         const PAGE = /src[\\/]pages[\\/].*\.vue$/
         for (const [id, page] of chunks.flatMap((c) => c.moduleIds.filter((m) => PAGE.test(m)).map((m) => [m, c] as const))) {
           const route = id.replace(/\\/g, '/').replace(/.*\/src\/(pages\/.*)\.vue$/, '$1')
           // The sign-in screens are in the entry: nothing more to fetch.
-          if (page === entry) {
-            routes[route] = []
-            continue
-          }
-          if (start.has(page.fileName)) {
+          if (page === entry) routes[route] = []
+          else if (start.has(page.fileName)) {
             const need = besides(files(page))
             for (const also of [ASKS_EARLY[route], TAB_PICTURES]) {
               const chunk = also && chunkOf(also)
               if (chunk) files(chunk, need)
             }
             routes[route] = [...need].filter((f) => !loaded.has(f))
-            continue
           }
-          const own = [...files(page)].filter((f) => !loaded.has(f) && !deep.includes(f))
-          for (const f of own) if (!place.has(f)) place.set(f, names.push(f.replace(/^assets\//, '')) - 1)
-          others[route.replace(/^pages\//, '')] = own.map((f) => place.get(f)!.toString(36)).join(' ')
         }
-        const source = JSON.stringify({ names, pages: others })
-        table = { fileName: `assets/pageFiles-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.json`, source }
-        const route = 'var route = (/^#\\/([^?]*)/.exec(location.hash) || [])[1]'
-        const preload = `function preload(file) {
+        const script = `(function (routes, deep) {
+  var route = (/^#\\/([^?]*)/.exec(location.hash) || [])[1]
+  function preload(file) {
     var link = document.createElement('link')
     if (/\\.css$/.test(file)) (link.rel = 'preload'), (link.as = 'style')
     else link.rel = 'modulepreload'
     link.href = './' + file
     document.head.appendChild(link)
-  }`
-        // Before the entry's own tag, so the table is asked first and read before the entry runs
-        // (which would hold its answer back until the app has started).
-        const early = `<script>(function (starts, table) {
-  ${route}
-  if (!route || starts.indexOf(route) >= 0) return
-  ${preload}
-  // Without it the page's files come as they would anyway, once the map of pages has run.
-  fetch(table)
-    .then(function (reply) { return reply.json() })
-    .then(function (t) {
-      var own = t.pages[route.replace(/^pages\\//, '')]
-      if (own) own.split(' ').forEach(function (at) { preload('assets/' + t.names[parseInt(at, 36)]) })
-    })
-    .catch(function () {})
-})(${JSON.stringify(Object.keys(routes))}, './${table.fileName}')</script>`
-        const script = `(function (routes, deep) {
-  ${route}
-  ${preload}
+  }
   ;(routes[route] || (route ? deep : [])).forEach(preload)
 })(${JSON.stringify(routes)}, ${JSON.stringify(deep)})`
-        const at = html.search(/<script type="module"[^>]*src=/)
-        return {
-          html: at < 0 ? html : `${html.slice(0, at)}${early}\n    ${html.slice(at)}`,
-          tags: [{ tag: 'script', children: script, injectTo: 'head' }],
-        }
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
       },
-    },
-    generateBundle() {
-      if (table) this.emitFile({ type: 'asset', fileName: table.fileName, source: table.source })
     },
   }
 }

@@ -1,7 +1,9 @@
-// The demo back-end: the app's API paths over seeded in-memory data, the request sign
-// checked on every POST, and the built app served beside it.
+// The demo back-end: the app's API paths over seeded in-memory data, each path asked only by
+// the verb the catalogue gives it with the request sign checked on every POST, and the built
+// app served beside it.
 import { Hono, type Context } from 'hono'
 import { expectedSign } from './checks/sign'
+import { needsSign, verbCheck } from './checks/verbs'
 import { fail } from './envelope'
 import { modules, wrappers } from './modules'
 import { jsonReply } from './static'
@@ -18,9 +20,6 @@ export interface DemoOptions {
   serveStatic?: (app: Hono) => void
   world?: World
 }
-
-// The update checks go to the server directly, unsigned.
-const UNSIGNED = new Set(['springboot/OA/wgtUpdate', 'springboot/OA/checkUpdate'])
 
 /** "springboot/x/y", without trailing blanks however the client sent them. */
 function apiPath(raw: string): string {
@@ -78,16 +77,25 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono; world: Wo
   // The second upload server is the same demo back-end under /upload2/.
   const serveApi = async (c: Context) => {
     const path = apiPath(new URL(c.req.url).pathname.replace(/^\/upload2(?=\/)/, ''))
-    const method = c.req.method === 'POST' ? 'POST' : 'GET'
-    const { params, files } = await readParams(c)
-    const multipart = Object.keys(files).length > 0
-    // Uploads travel unsigned; every other POST body must carry a good sign.
-    if (method === 'POST' && !multipart && !UNSIGNED.has(path) && Object.keys(params).length > 0) {
+    const handler = handlers[path]
+    if (!handler) return jsonReply(c, fail(`演示服务器没有该接口的数据：${path}`, 'M0404'))
+    // The verb and the body the catalogue gives the path, before anything is read or changed.
+    const multipart = (c.req.header('content-type') ?? '').toLowerCase().includes('multipart/form-data')
+    const asked = verbCheck(path, c.req.method, multipart)
+    if ('refused' in asked) return jsonReply(c, fail(asked.refused, 'M0405'))
+    const method = asked.verb
+    let read: Awaited<ReturnType<typeof readParams>>
+    try {
+      read = await readParams(c)
+    } catch {
+      return jsonReply(c, fail('请求内容无法读取', 'M0400'))
+    }
+    const { params, files } = read
+    // Uploads and the update checks travel unsigned; every other POST must carry a good sign.
+    if (method === 'POST' && needsSign(path)) {
       const sent = params.encryptSign
       if (typeof sent !== 'string' || sent !== expectedSign(signKey, params)) return jsonReply(c, fail('签名错误', 'M0401'))
     }
-    const handler = handlers[path]
-    if (!handler) return jsonReply(c, fail(`演示服务器没有该接口的数据：${path}`, 'M0404'))
     try {
       return jsonReply(c, await handler({ path, method, params, files, world }))
     } catch (err) {

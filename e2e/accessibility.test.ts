@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs'
 import { after, test } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
 import { routes } from '../src/pages'
-import { closeBrowser, dayOf, phone, signInAs, topPage, type Phone } from './support'
+import { contrastInPage, type Unreadable } from '../tests/support/contrast'
+import { closeBrowser, dayOf, phone, signInAs, swipeOpen, topPage, type Phone } from './support'
 
 after(closeBrowser)
 
@@ -124,6 +125,50 @@ async function settled(p: Phone, inFlight: () => number): Promise<string> {
   return path
 }
 
+const SCHEMES = ['light', 'dark'] as const
+
+/** In the page: each text of `root` (the page on top, else the whole document) under its ratio, the scrolled-away ones too. */
+async function unreadable(page: Page, route?: string): Promise<Unreadable[]> {
+  return page.evaluate((route) => {
+    const root = (route && document.querySelector(`.app-page[data-route="${route}"]`)) || document.body
+    return (window as unknown as { vmUnreadable(root: Element): Promise<Unreadable[]> }).vmUnreadable(root)
+  }, route)
+}
+
+/**
+ * axe and the text contrast, under either colour preference the phone may have: the root's
+ * colour scheme paints what the page leaves to the browser (native fields) by it.
+ */
+async function checkBoth(page: Page, at: string, found: string[], settle: () => Promise<unknown>, route?: string, rules: { type: string; values: string[] } = WCAG_AA, roles = true): Promise<void> {
+  try {
+    for (const scheme of SCHEMES) {
+      await page.emulateMedia({ colorScheme: scheme })
+      // Scrolled to its end the page before may have asked for its next rows.
+      await settle()
+      for (const v of await axeViolations(page, rules, roles)) found.push(`${at} (${scheme}): ${v.id} ×${v.nodes.length} — ${v.nodes.map((n) => [n.target.join(' '), n.colours].filter(Boolean).join(' ')).join(' | ')}`)
+      for (const t of await unreadable(page, route)) found.push(`${at} (${scheme}): "${t.text}" at ${t.where} is ${t.colour} on ${t.background}, ${t.ratio}:1 under ${t.needs}:1`)
+    }
+  } finally {
+    await page.emulateMedia({ colorScheme: 'light' })
+  }
+}
+
+/** What a person types into each kind of field. */
+const TYPED: Record<string, string> = { number: '12', tel: '13900000000', email: 'a@b.cn' }
+
+/** Types into every field of the page on top that takes typing; says whether it had one. */
+async function typeInto(page: Page, route: string): Promise<boolean> {
+  const fields = page.locator(`.app-page[data-route="${route}"]`).locator('input:not([type]), input[type="text"], input[type="search"], input[type="tel"], input[type="number"], input[type="email"], input[type="password"], textarea').locator('visible=true')
+  let typed = false
+  for (const field of await fields.all()) {
+    if (!(await field.isEditable().catch(() => false))) continue
+    const type = (await field.getAttribute('type')) ?? 'text'
+    // A field that another field's text has taken away (a search that opens its results) is passed over.
+    typed = (await field.fill(TYPED[type] ?? '体检Ab12', { timeout: 2000 }).then(() => true, () => false)) || typed
+  }
+  return typed
+}
+
 interface Violation {
   id: string
   nodes: { target: string[]; colours?: string }[]
@@ -131,14 +176,14 @@ interface Violation {
 
 const WCAG_AA = { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] }
 
-async function axeViolations(page: Page, runOnly: { type: string; values: string[] } = WCAG_AA): Promise<Violation[]> {
-  return page.evaluate(async (runOnly) => {
+async function axeViolations(page: Page, runOnly: { type: string; values: string[] } = WCAG_AA, roles = true): Promise<Violation[]> {
+  return page.evaluate(async ([runOnly, roles]) => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[] }[] }[] }> } }).axe
     // WCAG 2.2's target size too (24 px, with its own exceptions: inline links, spaced targets), and the
     // role check that finds a row which navigates dressed as a button of another element kind.
     const result = await axe.run(document, {
       runOnly,
-      rules: { 'aria-allowed-role': { enabled: true } },
+      rules: { 'aria-allowed-role': { enabled: roles } },
       resultTypes: ['violations'],
     })
     // A contrast failure says its colours, which is what its mend needs.
@@ -146,7 +191,7 @@ async function axeViolations(page: Page, runOnly: { type: string; values: string
       id: v.id,
       nodes: v.nodes.map(({ target, any: [check] }) => ({ target, colours: check?.data?.fgColor ? `${check.data.fgColor} on ${check.data.bgColor} ${check.data.contrastRatio}:1` : undefined })),
     }))
-  }, runOnly)
+  }, [runOnly, roles] as const)
 }
 
 /** Taps a tab of the page `route` just opened; resolves to the route on top once it has settled (a tab may open another page). */
@@ -167,10 +212,11 @@ async function showTab(p: Phone, inFlight: () => number, route: string, tab: Loc
   return settled(p, inFlight).catch(failed('never settled'))
 }
 
-test('axe finds no WCAG 2.2 A/AA violation, nor a role foreign to its element, on any route', async () => {
+test('axe finds no WCAG 2.2 A/AA violation, nor a role foreign to its element, and every text reads, on any route in both colour preferences', async () => {
   const p = await phone()
   try {
     await p.page.addInitScript(axeSource)
+    await p.page.addInitScript(contrastInPage)
     // The first run's agreement already seen.
     await p.page.addInitScript(() => {
       if (location.protocol.startsWith('http')) localStorage.setItem('vm:first', '1')
@@ -190,10 +236,14 @@ test('axe finds no WCAG 2.2 A/AA violation, nor a role foreign to its element, o
         })
         if (shown === undefined) continue
         const where = shown === route.split('?')[0] ? route : `${route} (shows ${shown})`
-        const check = async (at: string): Promise<void> => {
-          for (const v of await axeViolations(p.page)) found.push(`${at}: ${v.id} ×${v.nodes.length} — ${v.nodes.map((n) => [n.target.join(' '), n.colours].filter(Boolean).join(' ')).join(' | ')}`)
-        }
+        const check = (at: string, on = shown): Promise<void> => checkBoth(p.page, at, found, () => settled(p, inFlight).catch(() => undefined), on)
         await check(where)
+        // The page's fields with text typed in: what is typed reads on what the field paints.
+        if (await typeInto(p.page, shown)) {
+          await settled(p, inFlight).catch(() => undefined)
+          // What typing shows beside the text (a clear button) is the forms' own check's.
+          await checkBoth(p.page, `${where} typed into`, found, () => settled(p, inFlight).catch(() => undefined), shown, { type: 'rule', values: ['color-contrast'] })
+        }
         // The page's other tabs, each as its tap shows it.
         const tabs = p.page.locator(`.app-page[data-route="${shown}"] [role="tab"][aria-selected="false"]`)
         const names = await tabs.evaluateAll((els) => els.map((el) => (el.getAttribute('aria-label') || el.textContent || '').trim()))
@@ -203,7 +253,7 @@ test('axe finds no WCAG 2.2 A/AA violation, nor a role foreign to its element, o
           // From the page as it opens: one tab's panel may move or replace another's strip.
           await p.page.goto(`${p.url}?load=${++loads}#/${route}`)
           await showTab(p, inFlight, shown, tabs.nth(k)).then(
-            (opened) => check(opened === shown ? at : `${at} (opens ${opened})`),
+            (opened) => check(opened === shown ? at : `${at} (opens ${opened})`, opened),
             (err: Error) => void found.push(`${at}: ${err.message}`),
           )
         }
@@ -340,3 +390,90 @@ test('top-bar icons and the password eye take a tap 20 px beside their centre, a
     await p.close()
   }
 })
+
+type Step = (page: Locator, p: Phone) => Promise<void>
+const tap = (name: string, which: 'first' | 'last' = 'first'): Step => (page) => page.getByRole('button', { name, exact: true })[which]().click()
+const tapMenu = (name: string): Step => (page) => page.getByRole('menuitem', { name, exact: true }).click()
+const tapRow = (name: string): Step => (page) => page.locator(`[data-test="${name}"]`).first().click()
+const swipe = (rows: string): Step => async (page, p) => {
+  await page.locator(rows).first().waitFor()
+  await swipeOpen(p, page.locator(rows).first())
+}
+
+/** What a tap opens: the route, the taps that open it and what shows once it is open. */
+const OPENED: { route: string; account?: NonNullable<Account>; taps: Step[]; shows: string }[] = [
+  { route: 'pages/home/home', taps: [tapRow('must-see-close'), tap('新增')], shows: '.quick-add' },
+  { route: 'pages/home/home', taps: [tapRow('must-see-close'), tapRow('period')], shows: '.van-picker' },
+  { route: 'pages/sale/individualCustomer', taps: [tap('筛选')], shows: '.side-filter' },
+  { route: 'pages/sale/individualCustomer', taps: [tap('排序')], shows: '.van-picker' },
+  { route: 'pages/sale/groupCustomer', taps: [tap('筛选')], shows: '[role="dialog"]' },
+  { route: 'pages/sale/seasCustomer', taps: [tap('筛选')], shows: '[role="dialog"]' },
+  { route: 'pages/sale/seasCustomerAdmin', account: '13800000002', taps: [swipe('.swipe-row')], shows: '.swipe-row--open' },
+  { route: 'pages/sale/moreContacts?customerId=301', taps: [swipe('.swipe-row')], shows: '.swipe-row--open' },
+  { route: 'pages/sale/yixiang?customerId=301', taps: [tap('筛选')], shows: '.intentions__drawer' },
+  { route: 'pages/sale/yixiang?customerId=301', taps: [tap('排序')], shows: '.van-picker' },
+  { route: 'pages/sale/individualCustomerDetail?type=1&customerId=1', taps: [tap('更多', 'last')], shows: '[role="menu"]' },
+  { route: 'pages/sale/individualCustomerDetail?type=1&customerId=1', taps: [tap('更多', 'last'), tapMenu('取消跟进')], shows: '.cancel-reason' },
+  { route: 'pages/sale/orderDetails?id=31355', taps: [tap('更多')], shows: '[role="menu"]' },
+  { route: 'pages/sale/orderDetails?id=31355', taps: [tap('更多'), tapMenu('取消订单')], shows: '.popup-layer' },
+  { route: 'pages/sale/individualOrders', taps: [tap('筛选')], shows: '[role="dialog"]' },
+  { route: 'pages/sale/cardIdList', taps: [tap('系列')], shows: '.filter-overlay' },
+  { route: 'pages/everyday/approval/myapp?title=我发起的&num=0&condition=0', taps: [tap('筛选')], shows: '.side-filter' },
+  { route: 'pages/data/index/index2', taps: [tap('本月')], shows: '.van-picker' },
+  { route: 'pages/my/index/index', taps: [tap('切换部门')], shows: '.departments' },
+  { route: 'pages/my/settting/settting', taps: [tap('退出登录')], shows: '.van-dialog' },
+  { route: 'pages/center/infoFeedBack', taps: [(page) => page.locator('.feedback__row[role="button"]').first().click()], shows: '.van-picker' },
+  { route: 'pages/sale/addIndividualCustomer1', taps: [tapRow('region')], shows: '.van-picker' },
+  { route: 'pages/sale/addIndividualCustomer1', taps: [tapRow('level')], shows: '.van-picker' },
+]
+
+/** A phone with axe and the contrast check in every page, signed in as the salesman; fails on what `run` found. */
+async function checking(run: (p: Phone, inFlight: () => number, found: string[]) => Promise<void>): Promise<void> {
+  const p = await phone()
+  try {
+    await p.page.addInitScript(axeSource)
+    await p.page.addInitScript(contrastInPage)
+    const inFlight = trackRequests(p.page)
+    await signInAs(p, '13800000001')
+    const found: string[] = []
+    await run(p, inFlight, found)
+    assert.deepEqual(found, [], found.join('\n'))
+  } finally {
+    await p.close()
+  }
+}
+
+test('what a tap opens (drawers, pickers, menus, dialogs, swiped rows) has no axe violation and reads, in both colour preferences', () =>
+  checking(async (p, inFlight, found) => {
+    let account: NonNullable<Account> = '13800000001'
+    for (const [i, { route, account: as = '13800000001', taps, shows }] of OPENED.entries()) {
+      if (as !== account) await signInAs(p, (account = as), { again: true })
+      await p.page.goto(`${p.url}?open=${i}#/${route}`)
+      const at = `${route} (${i})`
+      const opened = await (async () => {
+        const shown = await settled(p, inFlight)
+        for (const step of taps) await step(topPage(p.page), p)
+        await p.page.locator(shows).locator('visible=true').first().waitFor({ timeout: 5000 })
+        await settled(p, inFlight)
+        return shown
+      })().catch((err: Error) => void found.push(`${at} never opened: ${err.message.split('\n')[0]}`))
+      // The whole document: what opens lies over the page, outside it.
+      // WCAG's rules: the picker's own option rows take a role that the extra role rule questions.
+      if (opened) await checkBoth(p.page, at, found, () => settled(p, inFlight).catch(() => undefined), undefined, WCAG_AA, false)
+    }
+  }))
+
+test('forms with text typed into every field have no axe violation, and what is typed reads, in both colour preferences', () =>
+  checking(async (p, inFlight, found) => {
+    // A form of each kind: customer, order, follow-up, approval, feedback, comment bar, plan.
+    const forms = ['pages/sale/addIndividualCustomer1', 'pages/sale/newOrder2?name=&customerId=1&ctype=3', 'pages/sale/newFollowRecord?customerId=1', 'pages/everyday/approval/application?categoryId=1&title=请假', 'pages/home/feeback/feeback', 'pages/sale/followUpRecords', 'pages/center/assessment/edit', 'pages/everyday/complain/deal?complaintId=101']
+    for (const [i, route] of forms.entries()) {
+      await p.page.goto(`${p.url}?form=${i}#/${route}`)
+      const shown = await settled(p, inFlight)
+      assert.ok(await typeInto(p.page, shown), `${route} has fields to type into`)
+      await settled(p, inFlight)
+      const typed = await topPage(p.page).evaluate((root) => [...root.querySelectorAll<HTMLInputElement>('input, textarea')].filter((f) => f.value).length)
+      assert.ok(typed > 0, `${route} holds what was typed`)
+      await checkBoth(p.page, route, found, () => settled(p, inFlight).catch(() => undefined), shown)
+    }
+  }))

@@ -21,15 +21,21 @@ async function openClockIn(p: Phone): Promise<void> {
   await topPage(p.page).locator('.bar-title', { hasText: '考勤' }).waitFor()
 }
 
+/** The clock-in page 350 m outside the nearest area, its button offering the field clock. */
+async function openInTheField(p: Phone) {
+  await p.page.context().grantPermissions(['geolocation'], { origin: p.url })
+  await p.page.context().setGeolocation(FIELD)
+  await openClockIn(p)
+  const top = topPage(p.page)
+  const button = top.locator('[data-test="clock-in"] [data-test="clock-button"]')
+  await button.filter({ hasText: '外勤打卡' }).waitFor()
+  return { top, button }
+}
+
 test('a field clock-in outside the areas is refused without a remark and accepted with one, on the page and on the map', async () => {
   const p = await phone()
   try {
-    await p.page.context().grantPermissions(['geolocation'], { origin: p.url })
-    await p.page.context().setGeolocation(FIELD)
-    await openClockIn(p)
-    const top = topPage(p.page)
-    const button = top.locator('[data-test="clock-in"] [data-test="clock-button"]')
-    await button.filter({ hasText: '外勤打卡' }).waitFor()
+    const { top, button } = await openInTheField(p)
 
     await button.click()
     const prompt = p.page.locator('.prompt')
@@ -86,3 +92,59 @@ test('a refused position says so and clocks nothing', async () => {
     await p.close()
   }
 })
+
+test('a field clock-in whose send fails keeps the typed remark in the box for the next try', async () => {
+  const p = await phone()
+  try {
+    const { top, button } = await openInTheField(p)
+    // The first send meets a server failure with no words.
+    let sends = 0
+    await p.page.route('**/springboot/OA/attendance/workAttendanceClock*', (route) => (++sends === 1 ? route.fulfill({ status: 500, body: '' }) : route.continue()))
+
+    await button.click()
+    const prompt = p.page.locator('.prompt')
+    await prompt.locator('textarea').fill('拜访华东制药')
+    await prompt.getByText('确定', { exact: true }).click()
+    await p.page.locator('.van-toast', { hasText: '网络不给力，请重试' }).waitFor()
+    await prompt.waitFor()
+    assert.equal(await prompt.locator('textarea').inputValue(), '拜访华东制药')
+
+    await prompt.getByText('确定', { exact: true }).click()
+    await prompt.waitFor({ state: 'hidden' })
+    await top.locator('[data-test="clock-in"]').getByText('备注: 拜访华东制药').waitFor()
+    assert.equal(sends, 2)
+  } finally {
+    await p.close()
+  }
+})
+
+// The demo back-end's own geocoder, the default setting: at an area its whole address, near one
+// its district and street; what the page shows is what the clock sends.
+for (const [where, at, address, remark] of [
+  ['in the first area', wgsOf(GROUP.rulesAddressResponses[0].latitude, GROUP.rulesAddressResponses[0].longitude), '浦东新区张杨路500号Velmar体检中心(浦东店)', ''],
+  // A field clock-in asks for its remark first.
+  ['in the field near the second', FIELD, '徐汇区漕溪北路', '拜访客户'],
+] as const) {
+  test(`a clock-in ${where} shows its address and sends it`, async () => {
+    const p = await phone()
+    try {
+      await p.page.context().grantPermissions(['geolocation'], { origin: p.url })
+      await p.page.context().setGeolocation(at)
+      await openClockIn(p)
+      const top = topPage(p.page)
+      const clockIn = top.locator('[data-test="clock-in"]')
+      await clockIn.locator('[data-test="address-line"]', { hasText: address }).waitFor()
+      assert.ok(await clockIn.locator('[data-test="address-line"]').isVisible())
+      const sent = p.page.waitForRequest((r) => r.url().endsWith('springboot/OA/attendance/workAttendanceClock'))
+      await clockIn.locator('[data-test="clock-button"]').click()
+      if (remark) {
+        const prompt = p.page.locator('.prompt')
+        await prompt.locator('textarea').fill(remark)
+        await prompt.getByText('确定', { exact: true }).click()
+      }
+      assert.equal((JSON.parse((await sent).postData() ?? '{}') as { attendanceAddress?: string }).attendanceAddress, address)
+    } finally {
+      await p.close()
+    }
+  })
+}

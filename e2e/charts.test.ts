@@ -72,3 +72,44 @@ test('a customer list\'s trend button opens the trend charts, which follow the p
     await p.close()
   }
 })
+
+// The sample pages' six categories all fit, and still each chart draws its scroll bar: the bar's
+// thumb (#c8c8c8) fills a strip along the bottom of the canvas.
+for (const name of ['salesStatistics', 'collectionDataStatistics', 'individualCustomerDataStatistics']) {
+  test(`every chart of the ${name} sample page shows its scroll bar`, async () => {
+    const p = await phone()
+    try {
+      await signInAs(p, '13800000001', { at: `pages/sale/${name}/${name}` })
+      const top = topPage(p.page)
+      const canvases = top.locator('.chart-block canvas')
+      await canvases.first().waitFor()
+      const blocks = await top.locator('.chart-block').count()
+      assert.ok(blocks > 0)
+      await canvases.nth(blocks - 1).waitFor()
+      const count = () =>
+        canvases.evaluateAll((list) =>
+        list.map((c) => {
+          const canvas = c as HTMLCanvasElement
+          const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
+          let thumb = 0
+          for (let y = Math.floor(height * 0.75); y < height; y++)
+            for (let x = 0; x < width; x++) {
+              const i = (y * width + x) * 4
+              if (data[i] === 200 && data[i + 1] === 200 && data[i + 2] === 200) thumb++
+            }
+          return thumb
+        }),
+      )
+      // Drawn once the charts' animation has run.
+      let thumbs = await count()
+      for (let i = 0; i < 40 && !thumbs.every((t) => t > 500); i++) {
+        await p.page.waitForTimeout(100)
+        thumbs = await count()
+      }
+      assert.equal(thumbs.length, blocks)
+      for (const [i, t] of thumbs.entries()) assert.ok(t > 500, `chart ${i} draws a scroll bar (${t} thumb pixels)`)
+    } finally {
+      await p.close()
+    }
+  })
+}

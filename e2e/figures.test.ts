@@ -34,6 +34,35 @@ test('a figure page follows its period tabs and hands its chart data to the char
   }
 })
 
+for (const [route, title, tiles] of [
+  ['pages/data/individualData', '个体数据', 18],
+  ['pages/data/groupData', '团体数据', 10],
+] as const) {
+  test(`every tile of ${title} shows its icon, drawn whole in its corner`, async () => {
+    const p = await phone()
+    try {
+      await signInAs(p, '13800000001', { closeNotice: true, at: route })
+      const top = topPage(p.page)
+      await top.getByText(title).first().waitFor()
+      const icons = top.locator('.card-item .card-item__icon')
+      await icons.nth(tiles - 1).waitFor()
+      assert.equal(await top.locator('.card-item').count(), tiles)
+      assert.equal(await icons.count(), tiles)
+      const drawn = await icons.evaluateAll((imgs) =>
+        imgs.map((img) => {
+          const i = img as HTMLImageElement
+          const r = i.getBoundingClientRect()
+          const tile = i.closest('.card-item')!.getBoundingClientRect()
+          return { loaded: i.complete && i.naturalWidth > 0, inTile: r.width > 10 && r.left >= tile.left && r.right <= tile.right && r.top >= tile.top && r.bottom <= tile.bottom }
+        }),
+      )
+      assert.deepEqual(drawn.filter((d) => !d.loaded || !d.inTile), [], 'every icon loaded and inside its tile')
+    } finally {
+      await p.close()
+    }
+  })
+}
+
 test('the sample dashboard draws its gauge and charts and keeps them across its view switch', async () => {
   const p = await phone()
   try {

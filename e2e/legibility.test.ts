@@ -2,8 +2,8 @@
 // stay, and floating buttons that never lie over a control.
 import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
-import type { Page } from 'playwright-core'
-import { contrast } from '../tests/support/contrast'
+import type { Locator, Page } from 'playwright-core'
+import { contrast, contrastInPage, type Unreadable } from '../tests/support/contrast'
 import { closeBrowser, dayOf, phone, signInAs, topPage } from './support'
 
 after(closeBrowser)
@@ -53,10 +53,11 @@ test('a metric page writes its title, caption and slice names readably, and a to
     const [css, drawn] = await chart.locator('canvas').evaluate((c: HTMLCanvasElement) => [c.clientWidth, c.width])
     assert.equal(drawn, css * 2)
 
-    // Let the pie finish growing, then touch it just inside its rim at twelve o'clock: the first slice starts there.
+    // Let the pie finish growing, then touch it above its centre, inside the smallest pie it is
+    // drawn as (a fifth of its box: it gives its labels room), just right of twelve o'clock, where the first slice starts.
     await p.page.waitForTimeout(1200)
     const box = (await chart.boundingBox())!
-    await p.page.touchscreen.tap(box.x + box.width / 2 + 6, box.y + box.height / 2 - box.height * 0.25)
+    await p.page.touchscreen.tap(box.x + box.width / 2 + 6, box.y + box.height / 2 - box.height * 0.15)
     const tip = chart.locator(':scope > div').nth(1)
     await tip.waitFor({ state: 'visible' })
     const said = (await tip.innerText()).trim()
@@ -185,6 +186,92 @@ test('going back in the phone book returns one level up, to the path it left', a
     await path().filter({ hasText: /^华东分公司-销售中心$/ }).waitFor()
     await topPage(p.page).getByRole('button', { name: '返回' }).click()
     await path().filter({ hasText: /^华东分公司$/ }).waitFor()
+  } finally {
+    await p.close()
+  }
+})
+
+test('what is typed into a field reads on what the field paints, in both colour preferences', async () => {
+  const p = await phone()
+  try {
+    await p.page.addInitScript(contrastInPage)
+    await signInAs(p, '13800000001', { closeNotice: true })
+    // The fields the browser once painted dark (a dark box under dark text), and the comment bar's white text on grey.
+    const forms = ['pages/home/feeback/feeback', 'pages/center/assessment/edit', 'pages/sale/followUpRecords', 'pages/sale/visitDetail', 'pages/everyday/complain/deal?complaintId=101']
+    const found: string[] = []
+    for (const route of forms) {
+      await p.page.goto(`${p.url}?typed=${encodeURIComponent(route)}#/${route}`)
+      const fields = topPage(p.page).locator('input:not([type="checkbox"]):not([type="radio"]), textarea').locator('visible=true')
+      await fields.first().waitFor()
+      const count = await fields.count()
+      for (let i = 0; i < count; i++) {
+        await fields.nth(i).click()
+        await p.page.keyboard.type(/number/.test((await fields.nth(i).getAttribute('type')) ?? '') ? '12' : '体检12')
+      }
+      for (const scheme of ['light', 'dark'] as const) {
+        await p.page.emulateMedia({ colorScheme: scheme })
+        const typed = await topPage(p.page).evaluate((root) => (window as unknown as { vmUnreadable(r: Element): Promise<Unreadable[]> }).vmUnreadable(root))
+        for (const t of typed.filter((t) => t.text.startsWith('typed'))) found.push(`${route} (${scheme}): ${t.text} is ${t.colour} on ${t.background}, ${t.ratio}:1`)
+      }
+      await p.page.emulateMedia({ colorScheme: 'light' })
+      assert.ok(count > 0, `${route} has fields`)
+    }
+    assert.deepEqual(found, [])
+  } finally {
+    await p.close()
+  }
+})
+
+/**
+ * The share of an element's pixels that stand out (3:1) from what is painted around it (the most
+ * common colour of a 4 px ring outside its box): what of a picture one sees on its tile.
+ */
+async function standingOut(page: Page, target: Locator): Promise<number> {
+  await target.scrollIntoViewIfNeeded()
+  const box = (await target.boundingBox())!
+  const ring = 4
+  const png = (await page.screenshot({ clip: { x: box.x - ring, y: box.y - ring, width: box.width + 2 * ring, height: box.height + 2 * ring } })).toString('base64')
+  const { width, height, data } = await page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob())
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+    const context = canvas.getContext('2d')!
+    context.drawImage(bitmap, 0, 0)
+    return { width: bitmap.width, height: bitmap.height, data: [...context.getImageData(0, 0, bitmap.width, bitmap.height).data] }
+  }, png)
+  // The screenshot has the phone's pixels: two to a CSS pixel.
+  const edge = ring * (width / (box.width + 2 * ring))
+  const around = new Map<string, number>()
+  const inside: string[] = []
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4
+      const colour = `rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`
+      if (x < edge || y < edge || x >= width - edge || y >= height - edge) around.set(colour, (around.get(colour) ?? 0) + 1)
+      else inside.push(colour)
+    }
+  }
+  const ground = [...around].sort((a, b) => b[1] - a[1])[0][0]
+  return inside.filter((c) => contrast(c, ground) >= 3).length / inside.length
+}
+
+test('an icon that is all its button shows stands out from its tile', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000001', { closeNotice: true })
+    const icons: Array<[string, (top: Locator) => Locator]> = [
+      ['pages/sale/addModel', (top) => top.getByRole('button', { name: '发起pk' }).locator('img')],
+      ['pages/sale/individualCustomerDetail?type=1&customerId=1', (top) => top.getByRole('button', { name: '发送短信' })],
+      ['pages/sale/orderDetails?id=31355', (top) => top.getByRole('button', { name: '合同图片' }).locator('img')],
+    ]
+    const seen: Record<string, boolean> = {}
+    for (const [route, icon] of icons) {
+      await p.page.goto(`${p.url}?icon=${encodeURIComponent(route)}#/${route}`)
+      const target = icon(topPage(p.page)).first()
+      await target.waitFor()
+      await target.evaluate((img: HTMLImageElement) => img.decode())
+      seen[route] = (await standingOut(p.page, target)) >= 0.1
+    }
+    assert.deepEqual(seen, Object.fromEntries(icons.map(([route]) => [route, true])))
   } finally {
     await p.close()
   }

@@ -62,15 +62,22 @@ test('a salesman opens a materials document and each kind of attachment: its pre
     await top.getByText('使用说明').waitFor()
     assert.equal(await p.page.evaluate(() => (window as { __demoScriptRan?: boolean }).__demoScriptRan), undefined)
 
-    // A PDF shows in the embedded view (the demo serves it over plain http); a Word file cannot
-    // show in a browser, so its page offers the browser.
-    top = await openAnnex(p, '服务流程.pdf')
-    await top.locator('iframe').waitFor()
-    assert.match((await top.locator('iframe').getAttribute('src')) ?? '', /\.pdf$/)
-    await back(p)
-    top = await openAnnex(p, '体检套餐介绍.docx')
-    await top.locator('[data-test="web-frame-fallback"]').getByRole('button', { name: '在浏览器中打开' }).waitFor()
-    await back(p)
+    // No document shows in the app's sandboxed view, a PDF no more than a Word file: each page
+    // offers the browser, and so does the bar's "⋯".
+    for (const [name, file] of [
+      ['服务流程.pdf', 'sample.pdf'],
+      ['体检套餐介绍.docx', 'sample.docx'],
+    ]) {
+      top = await openAnnex(p, name)
+      await p.page.evaluate('window.opened = []; window.open = function (url) { window.opened.push(url) }')
+      const open = top.locator('[data-test="web-frame-fallback"]').getByRole('button', { name: '在浏览器中打开' })
+      await open.waitFor()
+      assert.equal(await top.locator('iframe').count(), 0, `${name}: no broken frame`)
+      await open.click()
+      await p.page.locator('.system-bar__menu:visible').click()
+      assert.deepEqual(await p.page.evaluate(() => (window as unknown as { opened: string[] }).opened), [`${p.url}demo-files/${file}`, `${p.url}demo-files/${file}`])
+      await back(p)
+    }
 
     top = await openAnnex(p, '中心宣传片.mp4')
     const video = await mediaState(top.locator('video'))

@@ -72,8 +72,10 @@ test('a salesman orders two cards for a customer from the detail and books an ex
 
     await booking.getByRole('button', { name: '提交' }).click()
     await p.page.getByText('发送信息成功，等待反馈结果').waitFor()
-    // The booking took the form's place: it returns to the customer detail that opened the form.
-    await p.page.waitForURL(/#\/pages\/sale\/individualCustomerDetail(\?|$)/)
+    // The booking took the form's place: it goes back two pages, past the customer detail that
+    // opened the form, to the customer list.
+    await p.page.waitForURL(/#\/pages\/sale\/individualCustomer$/)
+    await topPage(p.page).locator('[data-rows]').first().waitFor()
     const made = ordersState(p.world).appointments.at(-1)!
     assert.deepEqual([made.orderId, made.personId, made.cardId, made.hospitalId, made.status], [order.id, 1002, order.cardIds[1], 2, 0])
   } finally {

@@ -28,7 +28,8 @@ const OVERLAYS: { route: string; taps: Step[]; shows: string }[] = [
   { route: 'pages/sale/seasCustomer', taps: [button('筛选')], shows: '[role="dialog"]' },
   { route: 'pages/sale/individualCustomerDetail?type=1&customerId=1', taps: [button('更多', 'last')], shows: '[role="menu"]' },
   { route: 'pages/sale/individualCustomerDetail?type=1&customerId=1', taps: [button('更多', 'last'), menuItem('取消跟进')], shows: '.cancel-reason' },
-  { route: 'pages/sale/individualCustomerDetail?type=1&customerId=1', taps: [button('筛选'), field('跟进时间')], shows: '.van-picker-group' },
+  // The filter is on the follow-up page, out of reach until its tab is shown.
+  { route: 'pages/sale/individualCustomerDetail?type=1&customerId=1', taps: [(page) => page.locator('.top-tabs').getByRole('tab', { name: '跟进记录', exact: true }), button('筛选'), field('跟进时间')], shows: '.van-picker-group' },
   { route: 'pages/sale/orderDetails?id=31355', taps: [button('更多', 'first'), menuItem('取消订单')], shows: '.popup-layer' },
   { route: 'pages/sale/cardIdList', taps: [button('系列')], shows: '.filter-overlay' },
   { route: 'pages/data/index/index2', taps: [button('本月')], shows: '.van-picker' },

@@ -44,3 +44,31 @@ test('a return recorded against an instalment: above the ceiling refused, the ex
     await p.close()
   }
 })
+
+test('a return the server fails on says the server\'s words, not the rule on amounts, and keeps the amount', async () => {
+  const p = await phone()
+  try {
+    await signInAs(p, '13800000001', { at: 'pages/sale/returnDetails?orderId=30101' })
+    const detail = topPage(p.page)
+    await detail.locator('[data-test="instalment-1"] [data-test="add-return"]').click()
+    await p.page.waitForURL(/newReturn\?/)
+    const form = topPage(p.page)
+    await form.locator('[data-test="payBack"] input').fill('1.23')
+    await pick(p, 'payBackDate')
+    await pick(p, 'invoiceStatus', '已开票')
+    await p.page.route('**/springboot/order/addPayBackRecord*', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: '500', msg: '服务器维护中', data: null }) }),
+    )
+    await form.getByText('提交', { exact: true }).click()
+    const toast = p.page.locator('.van-toast', { hasText: '服务器维护中' })
+    await toast.waitFor()
+    // Past the moment a second toast of the page's own would have replaced it.
+    await p.page.waitForTimeout(300)
+    assert.ok(await toast.isVisible())
+    assert.equal(await p.page.getByText('新增失败,每笔回款金额总数必须小于等于应回款金额').count(), 0)
+    assert.match(p.page.url(), /newReturn\?/)
+    assert.equal(await form.locator('[data-test="payBack"] input').inputValue(), '1.23')
+  } finally {
+    await p.close()
+  }
+})

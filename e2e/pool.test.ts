@@ -2,7 +2,7 @@ import assert from 'node:assert/strict'
 import { after, test } from 'node:test'
 import type { ElementHandle } from 'playwright-core'
 import { seaCustomersOf } from '../demo-server/data/pool'
-import { closeBrowser, exactly, type Phone, phone, signInAs, swipeOpen, topPage } from './support'
+import { closeBrowser, exactly, type Phone, phone, pick, signInAs, swipeOpen, topPage } from './support'
 
 after(closeBrowser)
 
@@ -197,6 +197,54 @@ test('with one pool row open, a tap on another row closes it and opens nothing',
     await p.page.mouse.click(other.x + other.width / 3, other.y + other.height / 2)
     await p.page.waitForFunction((el) => !el?.classList.contains('swipe-row--open'), await rows.nth(0).elementHandle())
     assert.equal(await topPage(p.page).getAttribute('data-route'), route)
+  } finally {
+    await p.close()
+  }
+})
+
+test('after adding a pool customer the page shows the group pool, whose rows allot, and a tap on 公海 leaves it', async () => {
+  const p = await phone()
+  try {
+    await p.open()
+    const groupSize = seaCustomersOf(p.world).filter((s) => s.meta.seaType === 2).length
+    // The director may add to the pool and allot any row.
+    await signInAs(p, '13800000003', { closeNotice: true, again: true })
+    await openPool(p)
+    const pool = topPage(p.page)
+    await pool.locator('[data-rows]').first().waitFor()
+    await pool.getByRole('button', { name: '新增' }).click()
+    await pool.getByText('新增个体公海客户').click()
+    await p.page.waitForURL(/seaAdd\?currentIndex=1$/)
+    const form = topPage(p.page)
+    await form.locator('[data-test="customerName"] input').fill('钱多多')
+    await form.locator('[data-test="mobile"] input').fill('13912349999')
+    await pick(p, 'region', '上海市')
+    await form.locator('[data-test="place"]').click()
+    await p.page.waitForURL(/location1/)
+    await topPage(p.page).locator('.place-picker__row').first().click()
+    await p.page.waitForURL(/seaAdd/)
+    const group = p.page.waitForRequest((r) => r.url().endsWith('springboot/highSeas/seaCustomerList') && (r.postData() ?? '').includes('"seaType":2'))
+    await form.locator('[data-test="submit"]').click()
+    await p.page.waitForURL(/seasCustomerMan$/)
+    await group
+
+    // The group pool: no tab marked, its own search and rows.
+    await pool.locator('[data-rows]').first().waitFor()
+    assert.equal(await pool.locator('.seas-man__tab--active').count(), 0)
+    await pool.locator('.search-bar__input').waitFor()
+    const rows = pool.locator('.swipe-row')
+    await rows.nth(Math.min(groupSize, 10) - 1).waitFor()
+    assert.equal(await rows.count(), Math.min(groupSize, 10))
+    await swipeOpen(p, rows.first())
+    await rows.first().getByRole('button', { name: '编辑' }).waitFor()
+    await rows.first().getByRole('button', { name: '分配' }).click()
+    await p.page.waitForURL(/allot\?customerId=\d+$/)
+    await p.page.goBack()
+    await p.page.waitForURL(/seasCustomerMan$/)
+
+    await pool.locator('.seas-man__tab', { hasText: '公海' }).click()
+    await pool.locator('.seas-man__tab--active', { hasText: '公海' }).waitFor()
+    await pool.getByRole('button', { name: '批量认领' }).waitFor()
   } finally {
     await p.close()
   }

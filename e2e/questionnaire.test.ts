@@ -31,7 +31,11 @@ test('answer a questionnaire with single, multiple and text answers, then read t
     await top.locator('[data-question="13"] textarea').fill('报告出得再快些-/-停车位多些')
     assert.equal(await single.locator('.row-check--on').count(), 1)
     assert.equal(await multiple.locator('.row-check--on').count(), 2)
+    const sent = p.page.waitForRequest((r) => r.url().endsWith('springboot/OA/question/commitQuestionnaire'))
     await top.getByText('提交', { exact: true }).click()
+    // The text goes as its pieces between the separators; the answer page joins them again.
+    const body = JSON.parse((await sent).postData() ?? '{}') as { answerList?: Array<{ questionId: number; choiceAnswer: unknown[] }> }
+    assert.deepEqual(body.answerList?.find((a) => a.questionId === 13)?.choiceAnswer, ['报告出得再快些', '停车位多些'])
     await p.page.getByText('提交成功').waitFor()
 
     // Back on the list, read again: answered now, so the "未参与" filter leaves it out.

@@ -39,14 +39,13 @@ test('a reload on the customer list shows the list alone; its back arrow then br
   }
 })
 
-test("a reload on the customer list fetches the list's files beside the entry, asks its first questions once and draws its small icons without a request", async () => {
+test('a reload on the customer list fetches the map of pages beside the entry, asks its first questions once and draws its small icons without a request', async () => {
   const p = await phone()
   try {
     const asked = await reloadOnList(p)
     const list = topPage(p.page)
-    // Named in the address, the page's own chunk is fetched by index.html's table, not found by the app
-    // once the map of pages has run (that way has no preload of the chunk itself).
-    assert.ok(await p.page.locator('link[rel="modulepreload"][href*="assets/individualCustomer-"]').count())
+    // Named in the address, a page past the tabs has the map of pages fetched beside the entry.
+    assert.ok(await p.page.locator('link[rel="modulepreload"][href*="assets/allPages-"]').count())
     for (const path of ['/springboot/customer/chanceStageList', '/springboot/customer/customerInfo']) assert.equal(asked.filter((a) => a === path).length, 1, path)
     // The top bar's, the search row's and the cards' icons come with the code, and keep their names.
     assert.deepEqual(

@@ -33,6 +33,8 @@ export const TODAY = new Date('2027-05-19T10:00:00+08:00')
 export interface PhoneOptions {
   /** The instant both sides start at: the demo world's today and the browser's clock, which runs on from it. */
   today?: Date
+  /** The phone's "reduce motion" setting. */
+  reducedMotion?: 'reduce' | 'no-preference'
 }
 
 export interface Phone {
@@ -64,7 +66,7 @@ export async function closeBrowser(): Promise<void> {
  * clock: the world's today is the test's instant, the browser's clock starts there and runs
  * on, and both keep one time zone, so a run that crosses midnight sees one day on both sides.
  */
-export async function phone({ today = TODAY }: PhoneOptions = {}): Promise<Phone> {
+export async function phone({ today = TODAY, reducedMotion = 'no-preference' }: PhoneOptions = {}): Promise<Phone> {
   if (!existsSync(dist + 'index.html')) throw new Error('build the app first (npm run build)')
   // The world's clock runs on from the instant, as the browser's does.
   const started = Date.now()
@@ -82,6 +84,7 @@ export async function phone({ today = TODAY }: PhoneOptions = {}): Promise<Phone
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: TIME_ZONE,
+    reducedMotion,
   })
   await context.clock.install({ time: world.now() })
   const page = await context.newPage()

@@ -44,3 +44,41 @@ test('a team customer\'s detail: head, record tabs, the follow-up page and its f
     await p.close()
   }
 })
+
+// The cancel-follow dialog sends the customer to the pool: it asks its question before that.
+const CANCEL_CASES = [
+  { name: 'team', route: 'pages/sale/customerGroupDetail?type=1&customerId=303', menu: '.team-detail__bar .nav-icon' },
+  { name: 'individual', route: 'pages/sale/individualCustomerDetail?type=1&customerId=1', menu: '[aria-label="更多"] >> nth=-1' },
+]
+for (const c of CANCEL_CASES) {
+  test(`the ${c.name} detail's cancel-follow dialog asks "确定取消跟进吗" above its reason before anything is sent`, async () => {
+    const p = await phone()
+    try {
+      await signInAs(p, '13800000001', { at: c.route })
+      const detail = topPage(p.page)
+      let sent = 0
+      p.page.on('request', (r) => {
+        if (r.url().includes('cancelFollow')) sent++
+      })
+      await detail.locator(c.menu).click()
+      await detail.getByRole('menuitem', { name: '取消跟进' }).click()
+      const dialog = p.page.locator('.cancel-reason')
+      await dialog.waitFor()
+      const question = dialog.getByText('确定取消跟进吗', { exact: true })
+      await question.waitFor()
+      // Readable where it stands: nothing drawn over it, and above the reason box.
+      const seen = await question.evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        return hit !== null && el.contains(hit) && r.top >= 0 && r.bottom <= innerHeight
+      })
+      assert.ok(seen, 'the question is on the screen, not covered')
+      const questionBox = await question.boundingBox()
+      const boxBox = await dialog.locator('textarea').boundingBox()
+      assert.ok(questionBox && boxBox && questionBox.y + questionBox.height <= boxBox.y)
+      assert.equal(sent, 0)
+    } finally {
+      await p.close()
+    }
+  })
+}

@@ -1,5 +1,5 @@
 // A team order's payment plan as the server checks it: every block's percentage is a number
-// with at most two decimals, and together they make exactly 100 (counted in hundredths).
+// above 0 with at most two decimals, and together they make exactly 100 (counted in hundredths).
 
 const PERCENT_TEXT = /^\s*(\d{1,3})(?:\.(\d{1,2}))?\s*%?\s*$/
 
@@ -14,7 +14,7 @@ export function planMakesWhole(blocks: ReadonlyArray<Record<string, unknown>>): 
   let sum = 0
   for (const b of blocks) {
     const h = hundredths(b.payPercent)
-    if (h === undefined) return false
+    if (h === undefined || h <= 0) return false
     sum += h
   }
   return sum === 100 * 100

@@ -1,7 +1,7 @@
 // Demo data behind the attendance pages: one attendance group with two areas for the sales
 // accounts, and their clock records over the five weeks before today, worked out from the day
 // so every run shows the same month.
-import { dayText, stamp } from '../clock'
+import { addDays, dayText, partsOf, stamp } from '../clock'
 import type { World } from '../world'
 
 export interface DemoArea {
@@ -75,7 +75,7 @@ export const GROUP_MEMBERS = new Set([1001, 1002, 1003, 1004])
 
 export { dayText }
 export const timeText = (d: Date): string => stamp(d).slice(11)
-export const isWorkday = (d: Date): boolean => d.getDay() !== 0 && d.getDay() !== 6
+export const isWorkday = (d: Date): boolean => partsOf(d).wd !== 0 && partsOf(d).wd !== 6
 
 const HOME = GROUP.rulesAddressResponses[0]
 
@@ -85,10 +85,10 @@ function seed(world: World): AttendanceState {
     const leave = new Set<string>()
     state.leave.set(userId, leave)
     for (let back = 35; back >= 1; back--) {
-      const d = new Date(world.today.getFullYear(), world.today.getMonth(), world.today.getDate() - back)
+      const d = addDays(world.today, -back)
       if (!isWorkday(d)) continue
       const date = dayText(d)
-      const n = d.getDate()
+      const n = partsOf(d).d
       if (n % 17 === 10) {
         leave.add(date)
         continue

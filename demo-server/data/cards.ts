@@ -4,7 +4,7 @@ import type { World } from '../world'
 import { seedDates } from './seedDates'
 import { customersOf, type DemoCustomer } from './customers'
 import { poolOf } from './pool'
-import { dayText } from '../clock'
+import { addDays, dayAt, dayText } from '../clock'
 
 export interface DemoFollowRecord {
   id: number
@@ -72,7 +72,7 @@ function generated(customers: DemoCustomer[]): DemoFollowRecord[] {
     const span = Math.max(0, Math.round((to.getTime() - from.getTime()) / 86400000))
     for (let k = 0; k < n; k++) {
       const last = k === n - 1
-      const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + Math.floor((span * (k + 1)) / n))
+      const day = addDays(from, Math.floor((span * (k + 1)) / n))
       const time = last ? c.lastFollowTime : `${dayText(day)} 10:30:00`
       const progress = last ? c.progress : Math.min(c.progress, Math.round((c.progress * (k + 1)) / n / 10) * 10)
       out.push(record(id++, c.customerId, [1, 2, 1, 4][k % 4], progress, time, notes[k % notes.length], c.dutyName || c.lastDutyName || '张晓明'))
@@ -83,7 +83,7 @@ function generated(customers: DemoCustomer[]): DemoFollowRecord[] {
 
 const localDay = (text: string): Date => {
   const [y, m, d] = text.slice(0, 10).split('-').map(Number)
-  return new Date(y, m - 1, d)
+  return dayAt(y, m, d)
 }
 
 /** The records of every seeded customer, on the world's days; any other customer has none. */

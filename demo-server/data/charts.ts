@@ -1,6 +1,6 @@
 // The periods of the demo charts and the sales targets: a chart's categories are days, months
 // or years of the asked period up to today, and each person has a monthly target.
-import { dayText } from '../clock'
+import { addDays, dayAt, dayOfText, dayText, monthDays, partsOf } from '../clock'
 
 /** The charts begin here; a range that ends before has no categories. */
 export const FIGURES_START = '2019-01-01'
@@ -20,8 +20,7 @@ const DATE = /^(\d{4})-(\d{2})-(\d{2})$/
 export function parseDay(text: unknown): Date | undefined {
   const m = typeof text === 'string' ? DATE.exec(text) : null
   if (!m) return undefined
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-  return d.getMonth() === Number(m[2]) - 1 ? d : undefined
+  return dayOfText(m[0])
 }
 
 const DAY = 86_400_000
@@ -38,17 +37,23 @@ export function buckets(from: string, asked: string, to: string): Bucket[] {
   const span = Math.round((parseDay(asked)!.getTime() - parseDay(from)!.getTime()) / DAY) + 1
   const out: Bucket[] = []
   const push = (label: string, key: string, next: Date) => {
-    const last = dayText(new Date(next.getFullYear(), next.getMonth(), next.getDate() - 1))
+    const last = dayText(addDays(next, -1))
     out.push({ label, key, first: later(key, start), last: earlier(last, to) })
   }
   const s = parseDay(start)!
   const e = parseDay(to)!
   if (span <= 31) {
-    for (let d = s; d <= e; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) push(`${pad(d.getMonth() + 1)}/${pad(d.getDate())}`, dayText(d), new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1))
+    for (let d = s; d <= e; d = addDays(d, 1)) push(dayText(d).slice(5).replace('-', '/'), dayText(d), addDays(d, 1))
   } else if (span <= 366) {
-    for (let d = new Date(s.getFullYear(), s.getMonth(), 1); d <= e; d = new Date(d.getFullYear(), d.getMonth() + 1, 1)) push(`${d.getFullYear()}-${pad(d.getMonth() + 1)}`, dayText(d), new Date(d.getFullYear(), d.getMonth() + 1, 1))
+    const first = partsOf(s)
+    for (let d = dayAt(first.y, first.m, 1); d <= e; ) {
+      const { y, m } = partsOf(d)
+      const next = dayAt(y, m + 1, 1)
+      push(`${y}-${pad(m)}`, dayText(d), next)
+      d = next
+    }
   } else {
-    for (let y = s.getFullYear(); y <= e.getFullYear(); y++) push(`${y}年`, `${y}-01-01`, new Date(y + 1, 0, 1))
+    for (let y = partsOf(s).y; y <= partsOf(e).y; y++) push(`${y}年`, `${y}-01-01`, dayAt(y + 1, 1, 1))
   }
   return out
 }
@@ -76,10 +81,12 @@ export function targetCents(people: Iterable<number>, from: string, to: string):
   let cents = 0
   const s = parseDay(from)!
   const e = parseDay(to)!
-  for (let m = new Date(s.getFullYear(), s.getMonth(), 1); m <= e; m = new Date(m.getFullYear(), m.getMonth() + 1, 1)) {
-    const days = new Date(m.getFullYear(), m.getMonth() + 1, 0).getDate()
-    const first = m < s ? s.getDate() : 1
-    const last = m.getFullYear() === e.getFullYear() && m.getMonth() === e.getMonth() ? e.getDate() : days
+  const a = partsOf(s)
+  const b = partsOf(e)
+  for (let y = a.y, m = a.m; y < b.y || (y === b.y && m <= b.m); m === 12 ? ((y += 1), (m = 1)) : (m += 1)) {
+    const days = monthDays(y, m)
+    const first = y === a.y && m === a.m ? a.d : 1
+    const last = y === b.y && m === b.m ? b.d : days
     cents += Math.round((monthly * (last - first + 1)) / days)
   }
   return cents

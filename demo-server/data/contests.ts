@@ -1,7 +1,7 @@
 // Seeded sales contests of the demo back-end: two running ones for the demo salesman, one not
 // started, invitations both ways and a history. Their scores are counted from the sides'
 // records (modules/contests.ts), never stored.
-import { dayText } from '../clock'
+import { addDays, dayText } from '../clock'
 import type { World } from '../world'
 import { avatarPicture } from './home'
 
@@ -47,8 +47,7 @@ export { dayText }
 
 /** The world's today moved by a number of days. */
 export function dayFrom(world: World, offset: number): string {
-  const t = world.today
-  return dayText(new Date(t.getFullYear(), t.getMonth(), t.getDate() + offset))
+  return dayText(addDays(world.today, offset))
 }
 
 const SALESMAN = 1001

@@ -3,7 +3,7 @@
 // the seeded customers; a world keeps its own copy, which deletions change.
 import type { World } from '../world'
 import { seedDay, seedDayFrom } from './seedDates'
-import { customersOf, type DemoCustomer } from './customers'
+import { customerRecords, type DemoCustomer } from './customers'
 import { departmentById, groupById, groups } from './org'
 
 export interface DemoExaminee {
@@ -159,7 +159,7 @@ const VISIT_PHOTOS = ['/static/image/checkInfo.png', '/static/loginBto.png', '/s
 
 export function detailState(world: World): DetailState {
   if (!world.customerDetail) {
-    const customers = customersOf(world)
+    const customers = customerRecords(world)
     const { orders, examinees } = seedOrders(world, customers)
     world.customerDetail = {
       examinees: seedExaminees(customers),

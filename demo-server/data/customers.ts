@@ -2,8 +2,8 @@
 // same customers, ids and dates on every run. A world holds its own copy (`customersOf`), so an
 // add or an edit made through one module shows in every list of that world.
 import regions from '../../src/data/regions.json'
+import { dayText } from '../clock'
 import type { World } from '../world'
-import { ordersState } from './orders'
 import { seedDates } from './seedDates'
 
 export interface DemoContact {
@@ -309,8 +309,9 @@ const name = (id: number): string => people[id]?.name ?? ''
 /** Whole years from the birthday an 18-digit id number holds to `today`; a February 29 birthday comes on March 1 in other years. */
 export function ageOf(idNumber: string, today: Date): number {
   const born = idNumber.slice(10, 14)
-  const now = `${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`
-  return today.getFullYear() - Number(idNumber.slice(6, 10)) - (born > now ? 1 : 0)
+  const t = dayText(today)
+  const now = t.slice(5, 7) + t.slice(8, 10)
+  return Number(t.slice(0, 4)) - Number(idNumber.slice(6, 10)) - (born > now ? 1 : 0)
 }
 
 function build(seed: Seed, i: number, today: Date): DemoCustomer {
@@ -380,7 +381,7 @@ function build(seed: Seed, i: number, today: Date): DemoCustomer {
     orderCount: orders,
     userCount: seed.contacts?.length ?? 0,
     historyCount: orders,
-    notFollowDays: seed.lastFollow ? 5 + (i % 20) : null,
+    notFollowDays: null,
     countDown: seed.inSea || seed.fallIn === null ? '' : `${seed.fallIn}天`,
     intoSeaCount: seed.seaLog?.length ?? 0,
     receiveCount: seed.createType === 2 ? 1 : 0,
@@ -416,14 +417,36 @@ export function seedCustomers(today: Date): DemoCustomer[] {
   return seeds.map((seed, i) => build(seed, i, today))
 }
 
-/** The world's customers, created once per world; modules change them in place. */
-export function customersOf(world: World): DemoCustomer[] {
-  if (!world.customers) {
-    world.customers = seedDates(world, seedCustomers(world.today))
-    // Their order totals are their orders': made with them, so no reader sees other figures.
-    ordersState(world)
-  }
+/** The world's customer records as stored, created once per world; modules change them in place. */
+export function customerRecords(world: World): DemoCustomer[] {
+  world.customers ??= seedDates(world, seedCustomers(world.today))
   return world.customers as DemoCustomer[]
+}
+
+type Recount = (world: World, customers: DemoCustomer[]) => void
+const recounts: Recount[] = []
+
+/**
+ * A record a customer's figures are counted from (its orders) registers its count here, so the
+ * customers know nothing of the records that count on them.
+ */
+export function recountCustomersWith(recount: Recount): void {
+  recounts.push(recount)
+}
+
+/** Whole days from a moment's day to today, on the firm's calendar; none without a moment. */
+function daysSince(text: string | null, today: string): number | null {
+  if (!text || !/^\d{4}-\d{2}-\d{2}/.test(text)) return null
+  return Math.max(0, Math.round((Date.parse(`${today}T00:00:00Z`) - Date.parse(`${text.slice(0, 10)}T00:00:00Z`)) / 86_400_000))
+}
+
+/** The world's customers with every figure counted afresh from the records: what every reader sees. */
+export function customersOf(world: World): DemoCustomer[] {
+  const list = customerRecords(world)
+  const today = dayText(world.today)
+  for (const c of list) c.notFollowDays = daysSince(c.lastFollowTime, today)
+  for (const recount of recounts) recount(world, list)
+  return list
 }
 
 export function customerById(world: World, id: unknown): DemoCustomer | undefined {

@@ -1,9 +1,9 @@
 // Individual orders and what hangs off them: the packages and their series, the salesmen's
 // check-up cards, the examination branches and the appointments. Built once per world from
 // the seeded customers and the orders the customer detail already shows, so both agree.
-import { dayText } from '../clock'
+import { addDays, dayAt, dayText, stamp } from '../clock'
 import type { World } from '../world'
-import { customersOf, peopleOf, type DemoCustomer } from './customers'
+import { customerRecords, optionLists, peopleOf, recountCustomersWith, type DemoCustomer } from './customers'
 import { detailState, type DemoOrder } from './customerDetail'
 import { seedDay } from './seedDates'
 
@@ -124,7 +124,13 @@ export function cents(price: string): number {
 export const yuan = (c: number): string => (c % 100 === 0 ? String(c / 100) : `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`)
 
 export { dayText }
-const shifted = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days)
+const shifted = addDays
+
+/** The moment of a "YYYY-MM-DD HH:MM:SS" text on the firm's calendar. */
+function stampAt(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?/.exec(text)
+  return m ? dayAt(Number(m[1]), Number(m[2]), Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6] ?? 0)) : undefined
+}
 
 const PACKAGE_OF: Record<string, number> = { 尊享全面体检套餐: 102, 标准体检套餐: 101, 心脑血管专项: 104, 肿瘤筛查套餐: 105 }
 
@@ -134,7 +140,7 @@ function cardNumber(id: number): string {
 
 function seed(world: World): OrdersState {
   const detail = detailState(world)
-  const customers = customersOf(world)
+  const customers = customerRecords(world)
   const people = peopleOf(world)
   const nameOf = (id: number): string => people.find((p) => p.userId === id)?.realName ?? ''
   const state: OrdersState = { orders: [], cards: [], appointments: [], idTypes: new Map(), nextOrderId: 9001, nextCardId: 1, nextAppointmentId: 1, nextExamineeId: 90001 }
@@ -201,25 +207,29 @@ function seed(world: World): OrdersState {
     state.orders.push(order)
   })
 
-  // Appointments in every state on the orders of the customers who have examinees.
-  const today = world.today
+  // Appointments in every state on the orders of the customers who have examinees: each booked
+  // between its order and now, an examination on a day after its booking, the others ahead.
+  const now = world.now()
   for (const order of state.orders) {
     const family = detail.examinees.filter((e) => e.customerId === order.customerId)
     if (!family.length || order.status !== 1 && order.status !== 2) continue
     const states = [2, 1, 0, 3]
+    const ordered = stampAt(order.createTime) ?? now
+    const between = (share: number): Date => new Date(ordered.getTime() + (now.getTime() - ordered.getTime()) * share)
     family.slice(0, Math.min(family.length, order.cardIds.length, states.length)).forEach((person, i) => {
       const card = state.cards.find((x) => x.cardId === order.cardIds[i])!
       const status = states[i]
+      const booked = between((i + 1) / 8)
       state.appointments.push({
         id: state.nextAppointmentId++,
         orderId: order.id,
         personId: person.id,
         cardId: card.cardId,
-        appointmentTime: dayText(shifted(today, status === 2 ? -10 : 7 + i)),
+        appointmentTime: dayText(status === 2 ? between(0.5) : shifted(now, 7 + i)),
         hospitalId: branches[i % branches.length].id,
         status,
         reason: status === 3 ? '当日名额已满，请改期' : '',
-        createTime: `${dayText(shifted(today, -20 + i))} 10:0${i}:00`,
+        createTime: stamp(booked),
       })
       // A refused booking leaves its card free for another.
       card.status = status === 3 ? 1 : status === 2 ? 3 : 2
@@ -237,14 +247,16 @@ function seed(world: World): OrdersState {
     for (let n = 0; n < count; n++) addCard(packages[n % packages.length].productId, ownerId, 0, null)
   }
   for (const order of state.orders) syncBase(state, order)
-  for (const c of customers) settleCustomer(state, c)
   return state
 }
 
-/** Orders that count in a customer's totals: the normal ones (waiting, refused and withdrawn ones have no money yet). */
-export const countsInTotals = (o: { status: number }): boolean => o.status === 1
+/**
+ * Orders that count, on a customer as in every figure: the approved ones and those awaiting
+ * approval; refused, withdrawn and disabled ones count nowhere.
+ */
+export const countsInTotals = (o: { status: number }): boolean => o.status === 1 || o.status === 2
 
-/** A customer's order figures, from its orders: the amount of the normal ones and what of it is paid. */
+/** A customer's order figures, from its orders: how many, the deal state, their amount and what of it is paid. */
 function settleCustomer(state: OrdersState, c: DemoCustomer): void {
   const own = state.orders.filter((o) => o.customerId === c.customerId && countsInTotals(o))
   const should = own.reduce((s, o) => s + orderCents(state, o), 0)
@@ -252,12 +264,21 @@ function settleCustomer(state: OrdersState, c: DemoCustomer): void {
   c.shouldPayBack = yuan(should)
   c.payBack = yuan(paid)
   c.totalhouldMoney = yuan(should - paid)
+  c.dealNumState = own.length
+  c.orderCount = own.length
+  c.isOrderForm = own.length > 0 ? 1 : 0
+  c.customerStatus = optionLists.cjztValues[Math.min(own.length, 2)].name
 }
+
+recountCustomersWith((world, customers) => {
+  const state = ordersState(world)
+  for (const c of customers) if (c.type === 1) settleCustomer(state, c)
+})
 
 /** After any change of an order: its row in the customer detail and its customer's totals. */
 export function syncOrder(world: World, state: OrdersState, order: DemoIndividualOrder): void {
   syncBase(state, order)
-  const c = customersOf(world).find((x) => x.customerId === order.customerId)
+  const c = customerRecords(world).find((x) => x.customerId === order.customerId)
   if (c) settleCustomer(state, c)
 }
 

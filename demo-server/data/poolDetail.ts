@@ -6,6 +6,7 @@ import { departmentById, groups } from './org'
 import { customersOf, nextCustomerId, peopleOf, regionTexts, type DemoColleague, type DemoCustomer } from './customers'
 import { poolOf, type PoolMeta, type SeaCustomer } from './pool'
 import { userById, type World } from '../world'
+import { CUSTOMER_FIELDS, fieldError, type FieldRules } from '../checks/fields'
 
 type Params = Record<string, unknown>
 
@@ -114,7 +115,18 @@ export function formProblem(p: Params): string | undefined {
   const region = regionTexts(p.provinceSort, p.citySort, p.areaSort)
   if (!region.province || !region.areaInfo) return '请选择客户所在区域'
   if (text(p.type) === '1' && text(p.mobile) === '') return '联系方式不能为空'
-  return undefined
+  return fieldError(POOL_FIELDS, p)
+}
+
+const POOL_FIELDS: FieldRules = {
+  ...CUSTOMER_FIELDS,
+  code: { label: '统一社会信用代码', rule: { kind: 'text', max: 18, pattern: /^[0-9A-Za-z]*$/ } },
+  businessName: { label: '项目部门名称', rule: { kind: 'text', max: 50 } },
+  contactName: { label: '联系人', rule: { kind: 'text', max: 50 } },
+  contactTel: CUSTOMER_FIELDS.mobile,
+  contactEmail: CUSTOMER_FIELDS.email,
+  contactDepartment: { label: '部门', rule: { kind: 'text', max: 50 } },
+  contactPosition: { label: '职务', rule: { kind: 'text', max: 50 } },
 }
 
 /** The fields a pool form writes into the record; the region texts follow the positions. */

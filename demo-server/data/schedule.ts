@@ -1,7 +1,8 @@
 // Demo data behind the schedule calendar: the users' schedule entries and the plan figures of
 // each day, worked out from the day so every run of a month shows the same verdicts.
-import { dayText } from '../clock'
+import { dayAt, dayText, monthDays, partsOf } from '../clock'
 import type { World } from '../world'
+import { ledger, type Entry, type Kind } from '../figures/ledger'
 
 export interface DemoScheduleEntry {
   scheduleId: number
@@ -34,8 +35,8 @@ export { dayText }
 
 /** A day of the current month of the world, as "YYYY-MM-DD". */
 function dayOfThisMonth(world: World, day: number): string {
-  const t = world.today
-  return `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(Math.min(day, new Date(t.getFullYear(), t.getMonth() + 1, 0).getDate()))}`
+  const t = partsOf(world.today)
+  return `${t.y}-${pad(t.m)}-${pad(Math.min(day, monthDays(t.y, t.m)))}`
 }
 
 /** The salesman has two entries today and one on the 3rd; the manager one today. */
@@ -69,25 +70,27 @@ export function entriesOf(world: World, userId: unknown, day: string): DemoSched
     .sort((a, b) => a.startTime.localeCompare(b.startTime))
 }
 
-/** A day's planned and achieved counts: fixed plans, achievements from the date; none ahead of today. */
-export function dayPlan(world: World, day: string): DemoDayPlan {
+/**
+ * A user's day: the fixed plan and what his records of that day achieved (follow-ups, new team
+ * and individual customers, orders), counted from the ledger; nothing yet on a day ahead of today.
+ */
+export function dayPlan(world: World, userId: unknown, day: string, entries: Entry[] = ledger(world)): DemoDayPlan {
   const plan = { communicate: 8, customerGroup: 2, customer: 4, order: 3 }
-  const n = Number(day.slice(8, 10)) || 1
-  const ahead = day > dayText(world.today)
-  const done = (planned: number, step: number) => (ahead ? 0 : (n * step) % (planned + 2))
+  const own = entries.filter((e) => e.day === day && e.who === Number(userId))
+  const done = (kind: Kind, type?: number) => own.filter((e) => e.kind === kind && (type === undefined || e.type === type)).reduce((n, e) => n + e.count, 0)
   return {
     ...plan,
-    finishCommunicate: done(plan.communicate, 3),
-    finishCustomerGroup: done(plan.customerGroup, 1),
-    finishCustomer: done(plan.customer, 2),
-    finishOrder: done(plan.order, 5),
+    finishCommunicate: done('follow'),
+    finishCustomerGroup: done('customer', 2),
+    finishCustomer: done('customer', 1),
+    finishOrder: done('order'),
   }
 }
 
 /** 3 every plan met, 2 some, 1 none; days ahead of today have no verdict. */
-function finishType(world: World, day: string): number {
+function finishType(world: World, userId: unknown, day: string, entries: Entry[]): number {
   if (day > dayText(world.today)) return 0
-  const p = dayPlan(world, day)
+  const p = dayPlan(world, userId, day, entries)
   const met = [
     p.finishCommunicate >= p.communicate,
     p.finishCustomerGroup >= p.customerGroup,
@@ -106,16 +109,17 @@ const BASE_MONTH = { communicate: 160, customerGroup: 40, customer: 80, order: 6
  */
 export function monthSchedule(world: World, userId: unknown, workDate: string, percentage: string): Record<string, unknown> {
   const [year, month] = workDate.split('-').map(Number)
-  const days = new Date(year, month, 0).getDate()
+  const days = monthDays(year, month)
   const today = dayText(world.today)
   const scale = Number(percentage) > 0 ? Number(percentage) / 100 : 1
   const inThisMonth = today.startsWith(`${year}-${pad(month)}-`)
+  const entries = ledger(world)
   const calendar = Array.from({ length: days }, (_, i) => {
     const day = `${year}-${pad(month)}-${pad(i + 1)}`
     return {
       day: i + 1,
-      week: new Date(year, month - 1, i + 1).getDay(),
-      finishType: finishType(world, day),
+      week: partsOf(dayAt(year, month, i + 1)).wd,
+      finishType: finishType(world, userId, day, entries),
       isToday: day === today ? 1 : 0,
       haveSchedule: entriesOf(world, userId, day).length > 0 ? 1 : 0,
     }
@@ -126,7 +130,7 @@ export function monthSchedule(world: World, userId: unknown, workDate: string, p
     customerGroup: Math.round(BASE_MONTH.customerGroup * scale),
     customer: Math.round(BASE_MONTH.customer * scale),
     order: Math.round(BASE_MONTH.order * scale),
-    userPlanResponse: inThisMonth ? dayPlan(world, today) : null,
+    userPlanResponse: inThisMonth ? dayPlan(world, userId, today, entries) : null,
     scheduleResponseList: inThisMonth ? entriesOf(world, userId, today) : [],
     userPlanListResponseList: calendar,
   }

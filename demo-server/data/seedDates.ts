@@ -1,21 +1,21 @@
 // The seeds are written around one day, 2024-06-15; a world moves every seeded date by whole
 // days so that day lands on its own today, and this month, this quarter and this year hold records.
 import type { World } from '../world'
-import { dayText } from '../clock'
+import { dayAt, dayText, partsOf, stamp } from '../clock'
 
 /** The seeds' own today. */
 const SEED_TODAY = { y: 2024, m: 6, d: 15 }
 
 /** A day of the seeds' own calendar, `offset` whole days from their today ("2024-06-15" at 0). */
-export const seedDayFrom = (offset: number): string => dayText(new Date(SEED_TODAY.y, SEED_TODAY.m - 1, SEED_TODAY.d + offset))
+export const seedDayFrom = (offset: number): string => dayText(dayAt(SEED_TODAY.y, SEED_TODAY.m, SEED_TODAY.d + offset))
 
 const DATE = /(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/g
 
-/** Calendar days from the seeds' today to the world's today, counted in local days; fixed once per world. */
+/** Calendar days from the seeds' today to the world's today, counted in the firm's days; fixed once per world. */
 export function seedShift(world: World): number {
   if (typeof world.seedShift !== 'number') {
-    const t = world.today
-    world.seedShift = Math.round((Date.UTC(t.getFullYear(), t.getMonth(), t.getDate()) - Date.UTC(SEED_TODAY.y, SEED_TODAY.m - 1, SEED_TODAY.d)) / 86400000)
+    const t = partsOf(world.today)
+    world.seedShift = Math.round((Date.UTC(t.y, t.m - 1, t.d) - Date.UTC(SEED_TODAY.y, SEED_TODAY.m - 1, SEED_TODAY.d)) / 86400000)
   }
   return world.seedShift as number
 }
@@ -29,9 +29,9 @@ export function seedDay(world: World, text: string): string {
   const shift = seedShift(world)
   const now = world.today
   const today = dayText(now)
-  const clock = [now.getHours(), now.getMinutes(), now.getSeconds()].map((n) => String(n).padStart(2, '0'))
+  const clock = stamp(now).slice(11).split(':')
   return text.replace(DATE, (all, y: string, m: string, d: string, hh?: string, mm?: string, ss?: string) => {
-    const day = dayText(new Date(Number(y), Number(m) - 1, Number(d) + shift))
+    const day = dayText(dayAt(Number(y), Number(m), Number(d) + shift))
     if (hh === undefined) return day
     const time = ss === undefined ? `${hh}:${mm}` : `${hh}:${mm}:${ss}`
     const late = day === today && time > (ss === undefined ? clock.slice(0, 2) : clock).join(':')

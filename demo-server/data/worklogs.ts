@@ -4,7 +4,7 @@ import { centsOf } from '../checks/money'
 import { journalSeeds } from './me'
 import { seedUsers } from './users'
 import { seedDay, seedDayFrom, seedShift } from './seedDates'
-import { dayText } from '../clock'
+import { addDays, dayAt, dayText, partsOf } from '../clock'
 import type { World } from '../world'
 
 export type LogKind = 1 | 2 | 3
@@ -42,17 +42,16 @@ export const logGroups: LogGroup[] = [
   { groupName: '销售一部二组', leaderId: 1055, memberIds: [1055, 1033, 1044], inspectorId: 1003 },
 ]
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-const shift = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days)
+const shift = addDays
 
 /** The periods of each kind before today: five days, four weeks (Monday to Sunday), three months. */
 export function periodsOf(today: Date): Record<LogKind, string[]> {
   const days = [1, 2, 3, 4, 5].map((n) => dayText(shift(today, -n)))
-  const monday = shift(today, -((today.getDay() + 6) % 7))
+  const monday = shift(today, -((partsOf(today).wd + 6) % 7))
   const weeks = [1, 2, 3, 4].map((n) => `${dayText(shift(monday, -7 * n))}至${dayText(shift(monday, -7 * n + 6))}`)
   const months = [1, 2, 3].map((n) => {
-    const m = new Date(today.getFullYear(), today.getMonth() - n, 1)
-    return `${m.getFullYear()}-${pad(m.getMonth() + 1)}`
+    const t = partsOf(today)
+    return dayText(dayAt(t.y, t.m - n, 1)).slice(0, 7)
   })
   return { 1: days, 2: weeks, 3: months }
 }
@@ -81,15 +80,14 @@ function seedPeriod(world: World, type: LogKind, text: string): string {
   if (type === 1) return seedDay(world, text)
   if (type === 2) {
     const [y, m, d] = seedDay(world, text.slice(0, 10)).split('-').map(Number)
-    const at = new Date(y, m - 1, d)
-    const monday = shift(at, -((at.getDay() + 6) % 7))
+    const at = dayAt(y, m, d)
+    const monday = shift(at, -((partsOf(at).wd + 6) % 7))
     return `${dayText(monday)}至${dayText(shift(monday, 6))}`
   }
   const [y, m] = text.split('-').map(Number)
   const [fromYear, fromMonth] = seedDayFrom(0).split('-').map(Number)
   const [toYear, toMonth] = seedDayFrom(seedShift(world)).split('-').map(Number)
-  const at = new Date(y, m - 1 + (toYear - fromYear) * 12 + toMonth - fromMonth, 1)
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}`
+  return dayText(dayAt(y, m + (toYear - fromYear) * 12 + toMonth - fromMonth, 1)).slice(0, 7)
 }
 
 export function seedLogs(world: World): DemoLog[] {

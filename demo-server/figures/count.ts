@@ -2,7 +2,7 @@
 // figures record of the data tab, the figure pages and the dashboard briefing, the card figures,
 // and per-bucket series for the charts. One counting for all, so every screen agrees.
 import { moneyText, targetCents, type Bucket } from '../data/charts'
-import { ledger, stockOf, type Entry, type Kind } from './ledger'
+import { dayOf, ledger, stockOf, type Entry, type Kind } from './ledger'
 import { percent, pick, shares, total, type Period } from './scope'
 import type { World } from '../world'
 
@@ -19,16 +19,29 @@ export const question = (world: World, people: Set<number>, period: Period): Que
 export const facts = (q: Question, kind: Kind, type?: number, from = q.period.from, to = q.period.to): Entry[] => pick(q.entries, kind, q.people, from, to, type)
 export const sumOf = (q: Question, kind: Kind, type?: number, from?: string, to?: string) => total(facts(q, kind, type, from, to))
 
-/** The first day any of the people has a record, so "all time" has a target only from then on. */
-function firstDay(q: Question): string {
-  const days = q.entries.filter((e) => q.people.has(e.who)).map((e) => e.day)
-  return days.length ? days.reduce((a, b) => (a < b ? a : b)) : q.period.to
+/**
+ * The first of the month of a person's first record (this month without one): "all time" has his
+ * target only from then on. The same for every question, so periods nest.
+ */
+function startOf(q: Question, who: number): string {
+  let first = dayOf(q.world.today)
+  for (const e of q.entries) if (e.who === who && e.day < first) first = e.day
+  return `${first.slice(0, 7)}-01`
 }
 
-/** The target of the period up to today, from the people's first record on. */
+/** The people's target of the days from `from` to `to`: each person's own, so a team's is its people's sum. */
+function peopleTarget(q: Question, from: string, to: string): number {
+  let cents = 0
+  for (const who of q.people) {
+    const start = startOf(q, who)
+    cents += targetCents([who], from > start ? from : start, to)
+  }
+  return cents
+}
+
+/** The target of the whole period asked (a month's is the month's, also on its first day). */
 export function periodTarget(q: Question): number {
-  const first = firstDay(q)
-  return targetCents(q.people, q.period.from > first ? q.period.from : first, q.period.to)
+  return peopleTarget(q, q.period.from, q.period.asked)
 }
 
 /** Group and branch shares of the packages sold, by count. */
@@ -43,12 +56,16 @@ export function packageSplit(q: Question, type?: number): { all: number; group: 
 export function figuresRecord(q: Question, type: number): Record<string, unknown> {
   const customers = facts(q, 'customer', type)
   const customerNum = total(customers).count
-  const followNum = sumOf(q, 'follow', type).count
+  const follows = facts(q, 'follow', type)
+  const followNum = total(follows).count
   const orders = sumOf(q, 'order', type)
   const paid = Math.min(orders.cents, sumOf(q, 'paid', type).cents)
   // Of the period's new customers, those who ordered by the period's end.
   const buyers = new Set(facts(q, 'order', type, '0000-00-00').map((e) => e.customerId))
   const converted = customers.filter((c) => buyers.has(c.customerId)).length
+  // Of the customers followed up in the period, those who ordered: a share, never above the whole.
+  const followed = new Set(follows.map((e) => e.customerId))
+  const followedBuyers = [...followed].filter((id) => buyers.has(id)).length
   const examined = sumOf(q, 'examined', type)
   const split = packageSplit(q, type)
   const due = sumOf(q, 'due', type).cents
@@ -57,7 +74,7 @@ export function figuresRecord(q: Question, type: number): Record<string, unknown
   const target = periodTarget(q)
   return {
     achievementInfo: { salesMoney: moneyText(sales), salesIndicators: moneyText(target), finishPercent: target > 0 ? Math.round((sales * 1000) / target) / 10 : 0 },
-    customerInfo: { customerNum, followNum, changePercent: percent(converted, customerNum), followPercent: percent(orders.count, followNum) },
+    customerInfo: { customerNum, followNum, changePercent: percent(converted, customerNum), followPercent: percent(followedBuyers, followed.size) },
     orderInfo: { orderNum: orders.count, orderMoney: moneyText(orders.cents), havePayMoney: moneyText(paid), notPayMoney: moneyText(orders.cents - paid) },
     inspectionInfo: {
       haveGetNum: examined.count,
@@ -97,4 +114,4 @@ export function runningSeries(q: Question, list: Bucket[], kind: Kind, type?: nu
   return list.map((b) => sumOf(q, kind, type, '0000-00-00', b.last).count)
 }
 
-export const bucketTargets = (q: Question, list: Bucket[]): number[] => list.map((b) => targetCents(q.people, b.first, b.last) / 100)
+export const bucketTargets = (q: Question, list: Bucket[]): number[] => list.map((b) => peopleTarget(q, b.first, b.last) / 100)

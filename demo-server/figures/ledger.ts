@@ -10,7 +10,7 @@ import { plansOf } from '../data/payments'
 import { poolOf } from '../data/pool'
 import { teamOrdersOf } from '../data/teamOrders'
 import { teamsOf } from '../data/teams'
-import { dayText } from '../clock'
+import { dayAt, dayText } from '../clock'
 import type { World } from '../world'
 
 export type Kind =
@@ -46,7 +46,7 @@ export interface Entry {
 
 export const dayOf = dayText
 const dayPart = (text: unknown): string => (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : '')
-const toDate = (day: string): Date => new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)))
+const toDate = (day: string): Date => dayAt(Number(day.slice(0, 4)), Number(day.slice(5, 7)), Number(day.slice(8, 10)))
 const yuanCents = (text: unknown): number => Math.round(Number(String(text ?? '0').replace(/,/g, '')) * 100) || 0
 
 /** Live orders: approved or waiting for approval; refused, withdrawn, disabled and deleted ones count nowhere. */
@@ -116,7 +116,8 @@ function individualOrderFacts(world: World, push: (e: Entry) => void): void {
     }
     for (const a of state.appointments.filter((x) => x.orderId === o.id)) {
       const price = yuanCents(packageById(state.cards.find((c) => c.cardId === a.cardId)?.productId)?.productPrice)
-      if (a.status === 1) push({ ...base, kind: 'booked', day: dayPart(a.createTime) || day, count: 1, cents: price })
+      // Booked and not yet examined: submitted or confirmed, as the order's card counts them.
+      if (a.status === 0 || a.status === 1) push({ ...base, kind: 'booked', day: dayPart(a.createTime) || day, count: 1, cents: price })
       if (a.status === 2) push({ ...base, kind: 'examined', day: dayPart(a.appointmentTime) || day, count: 1, cents: price })
     }
   }

@@ -23,6 +23,24 @@ export function reachedDepartments(user: DemoUser): number[] {
   return [user.departmentId]
 }
 
+/**
+ * The departments whose customers a user's customer codes let him see in the team view: the
+ * company's, the sales departments, or the own one; none for a salesman, who sees his own only.
+ */
+export function customerDepartments(user: DemoUser): number[] | undefined {
+  const ofCompany = departments.filter((d) => d.companyId === user.companyId)
+  if (user.power.includes('gskh')) return ofCompany.map((d) => d.id)
+  if (user.power.includes('xsbmkh')) return ofCompany.filter((d) => d.departmentName.startsWith('销售')).map((d) => d.id)
+  if (user.power.includes('bmkh')) return [user.departmentId]
+  return undefined
+}
+
+/** Whether a customer (of a department, in someone's charge) lies within what the user may see in the team view. */
+export function inCustomerReach(user: DemoUser, c: { departmentId: number; dutyId: number }): boolean {
+  const scope = customerDepartments(user)
+  return scope ? scope.includes(c.departmentId) : c.dutyId === user.id
+}
+
 /** Everyone whose records the user may count: himself alone without a team. */
 export function reachOf(world: World, user: DemoUser): Set<number> {
   if (!hasTeam(user)) return new Set([user.id])

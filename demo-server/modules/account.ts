@@ -35,8 +35,4 @@ export const account: DemoModule = (world) => ({
       { value: '103-10-1', count: approvalsAwaiting(world, params.userId) },
     ])
   },
-  'springboot/OA/messageCount': ({ params }) => {
-    if (!userById(world, params.userId)) return fail('用户不存在')
-    return ok(5)
-  },
 })

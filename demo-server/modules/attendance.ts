@@ -5,6 +5,7 @@ import type { DemoModule } from '../types'
 import { insideArea } from '../checks/area'
 import { attendanceState, clocksOf, dayText, GROUP, GROUP_MEMBERS, isWorkday, timeText, type DemoClock } from '../data/attendance'
 import { fail, ok } from '../envelope'
+import { addDays, dayAt, dayOfText, partsOf } from '../clock'
 import { given, text } from '../params'
 import { userById, type World } from '../world'
 
@@ -51,8 +52,9 @@ const shown = (c: DemoClock) => ({
 })
 
 function eachDay(start: string, end: string, fn: (d: Date, day: string) => void): void {
-  const d = new Date(`${start}T00:00:00`)
-  for (let i = 0; i < 62 && dayText(d) <= end; i++, d.setDate(d.getDate() + 1)) fn(new Date(d), dayText(d))
+  const first = dayOfText(start)
+  if (!first) return
+  for (let i = 0, d = first; i < 62 && dayText(d) <= end; i++, d = addDays(d, 1)) fn(d, dayText(d))
 }
 
 /** The eight sections of a period; days after today count in none of them. */
@@ -151,10 +153,11 @@ export const attendance: DemoModule = (world) => {
       let start = text(params.startDate)
       let end = text(params.endDate)
       if (!given(start) && !given(end)) {
-        start = dayText(new Date(now.getFullYear(), now.getMonth(), 1))
-        end = dayText(new Date(now.getFullYear(), now.getMonth() + 1, 0))
+        const { y, m } = partsOf(now)
+        start = dayText(dayAt(y, m, 1))
+        end = dayText(dayAt(y, m + 1, 0))
       }
-      if (!DAY.test(start) || !DAY.test(end) || start > end) return fail('日期格式不正确')
+      if (!DAY.test(start) || !DAY.test(end) || !dayOfText(start) || !dayOfText(end) || start > end) return fail('日期格式不正确')
       return ok({ ...statistics(world, u.id, start, end), avatar: u.avatar, userName: u.userName, departmentName: u.departmentName })
     },
     'springboot/OA/attendance/patchCardStatisticDetail': ({ params }) => {

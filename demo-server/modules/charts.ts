@@ -6,6 +6,7 @@ import { bucketTargets, facts, packageSplit, question, runningSeries, series, su
 import { dayOf, stockOf } from '../figures/ledger'
 import { asked, teamOf } from '../figures/scope'
 import { fail, ok } from '../envelope'
+import { dayAt } from '../clock'
 import type { World } from '../world'
 import { filteredQuestion } from './figures'
 
@@ -107,8 +108,7 @@ function perDate(world: World): Handler {
 
 /** The day after a "YYYY-MM-DD" day. */
 function next(day: string): string {
-  const d = new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)) + 1)
-  return dayOf(d)
+  return dayOf(dayAt(Number(day.slice(0, 4)), Number(day.slice(5, 7)), Number(day.slice(8, 10)) + 1))
 }
 
 export const charts: DemoModule = (world) => ({

@@ -7,10 +7,10 @@ import { colleagues, contestsState, dayText, TYPE_LABELS, type DemoContest } fro
 import { ledger, type Entry, type Kind } from '../figures/ledger'
 import { pick, total as sumUp } from '../figures/scope'
 import { fail, ok } from '../envelope'
+import { addDays, DAY_MS, dayOfText } from '../clock'
 import { userById, type World } from '../world'
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/
-const DAY_MS = 24 * 60 * 60 * 1000
 /** How many history rows the hub gets; the history page has them all. */
 const HUB_HISTORY = 5
 /** Contests a user may run at once, as the hub's launch button says. */
@@ -19,8 +19,7 @@ const MAX_RUNNING = 3
 function dateOf(text: unknown): Date | undefined {
   const m = DAY.exec(String(text ?? ''))
   if (!m) return undefined
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-  return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? d : undefined
+  return dayOfText(m[0])
 }
 
 /** Whole days from a to b ("YYYY-MM-DD" texts). */
@@ -75,7 +74,7 @@ export const contests: DemoModule = (world) => {
     // The side's records of the contest, then day by day.
     const own = pick(entries, kind, who, c.start, c.end)
     return Array.from({ length: daysCounted(c) }, (_, n) => {
-      const day = dayText(new Date(first.getFullYear(), first.getMonth(), first.getDate() + n))
+      const day = dayText(addDays(first, n))
       const sum = sumUp(pick(own, kind, who, day, day))
       return kind === 'order' || kind === 'returned' ? sum.cents / 100 : sum.count
     })
@@ -223,8 +222,7 @@ export const contests: DemoModule = (world) => {
       const result = stage === 'over' ? outcome(contest, 'create') : undefined
       const first = dateOf(contest.start)!
       const categories = Array.from({ length: daysCounted(contest) }, (_, day) => {
-        const d = new Date(first.getFullYear(), first.getMonth(), first.getDate() + day)
-        return `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`
+        return dayText(addDays(first, day)).slice(5).replace('-', '/')
       })
       return ok({
         createUser: create.name,

@@ -2,7 +2,7 @@
 // follow-up, related examinees (of a customer and of an order), the change history, the
 // collaborator candidates and handing a customer over.
 import { stamp } from '../clock'
-import { customerOrders, ordersState } from '../data/orders'
+import { customerOrders } from '../data/orders'
 import type { DemoModule } from '../types'
 import { customerById, peopleOf, type DemoCustomer } from '../data/customers'
 import { detailState, unitOf, type HandOverCandidate } from '../data/customerDetail'
@@ -10,6 +10,7 @@ import { companyById } from '../data/org'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
 import { text } from '../params'
+import { inCustomerReach } from '../figures/scope'
 
 type Params = Record<string, unknown>
 
@@ -22,11 +23,15 @@ function ownCustomer(world: World, p: Params): DemoCustomer | undefined {
   return c.dutyId === user || c.helperIds.includes(user) ? c : undefined
 }
 
-/** A manager's team view (type 2) may read a colleague's customer; nobody may read without a known user. */
+/**
+ * A manager's team view (type 2) may read the customers his list shows him, never beyond them; anyone may read a customer of the high seas; nobody may read without a known user.
+ */
 function readableCustomer(world: World, p: Params): DemoCustomer | undefined {
   const c = customerById(world, p.customerId)
-  if (!c || !userById(world, p.userId)) return undefined
-  return ownCustomer(world, p) ?? (text(p.type) === '2' || c.inSea ? c : undefined)
+  const user = userById(world, p.userId)
+  if (!c || !user) return undefined
+  if (ownCustomer(world, p) || c.inSea) return c
+  return text(p.type) === '2' && inCustomerReach(user, c) ? c : undefined
 }
 
 function candidates(world: World, userId: number): HandOverCandidate[] {
@@ -51,8 +56,6 @@ export const customerDetail: DemoModule = (world) => ({
   'springboot/customer/customerDetail': ({ params }) => {
     const c = readableCustomer(world, params)
     if (!c || c.type !== 1) return fail('客户不存在或无权查看')
-    // Its totals are its orders'.
-    ordersState(world)
     const { contacts: _contacts, chances: _chances, ...record } = c
     const userCount = detailState(world).examinees.filter((e) => e.customerId === c.customerId).length
     return ok({ ...record, userCount })

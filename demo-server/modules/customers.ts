@@ -7,6 +7,7 @@ import { departments } from '../data/org'
 import { userById, type World } from '../world'
 import { fail, ok } from '../envelope'
 import { text } from '../params'
+import { inCustomerReach } from '../figures/scope'
 
 type Params = Record<string, unknown>
 
@@ -68,15 +69,6 @@ function page(list: DemoCustomer[], p: Params): { customerInfoList: Params[]; cu
 /** The customer type a list asks for: 1 unless it says 2. */
 const typeOf = (p: Params): number => (text(p.type) === '2' ? 2 : 1)
 
-/** Departments a user's codes reach: the company's, the sales department's, or the own one. */
-function scopeDepartments(world: World, userId: number): number[] | undefined {
-  const u = userById(world, userId)
-  if (!u) return undefined
-  if (u.power.includes('gskh')) return departments.filter((d) => d.companyId === u.companyId).map((d) => d.id)
-  if (u.power.includes('xsbmkh')) return underDepartments(u.companyId)
-  if (u.power.includes('bmkh')) return [u.departmentId]
-  return undefined
-}
 
 // The sales department of a company: its departments except the key-account one.
 const underDepartments = (companyId: number): number[] => departments.filter((d) => d.companyId === companyId && d.departmentName.startsWith('销售')).map((d) => d.id)
@@ -157,12 +149,12 @@ export const customers: DemoModule = (world) => ({
 
   'springboot/customer/groupCustomerInfo': ({ params }) => {
     const userId = Number(params.userId)
-    if (!userById(world, userId)) return fail('用户不存在')
+    const user = userById(world, userId)
+    if (!user) return fail('用户不存在')
     const type = typeOf(params)
-    const scope = scopeDepartments(world, userId)
     const list = customersOf(world).filter((c) => {
       if (c.inSea || c.type !== type) return false
-      if (scope ? !scope.includes(c.departmentId) : c.dutyId !== userId) return false
+      if (!inCustomerReach(user, c)) return false
       if (given(params.departmentId) && c.departmentId !== Number(params.departmentId)) return false
       if (given(params.dutyId) && c.dutyId !== Number(params.dutyId)) return false
       return matches(c, params, userId)

@@ -2,13 +2,15 @@
 // follow-up records with their detail and comments, and the watermarked visit photos.
 import type { DemoModule } from '../types'
 import { cardsState } from '../data/cards'
-import { customerById, customersOf, intentStages, nextCustomerId, regionTexts, stageOf, type DemoContact, type DemoCustomer } from '../data/customers'
+import { poolOf } from '../data/pool'
+import { customerById, customersOf, intentStages, nextCustomerId, peopleOf, regionTexts, stageOf, type DemoContact, type DemoCustomer } from '../data/customers'
 import { businessTypes, followUpState, stamp, type FollowExtra } from '../data/followUps'
-import { refreshTeam, teamById } from '../data/teams'
+import { refreshTeam, teamById, teamsOf } from '../data/teams'
 import { fail, ok } from '../envelope'
 import { storeFile, userById, type World } from '../world'
 import { text, given } from '../params'
 import { dayText } from '../clock'
+import { CUSTOMER_FIELDS, fieldError } from '../checks/fields'
 
 type Params = Record<string, unknown>
 
@@ -29,10 +31,19 @@ const writable = [
   'estimatedSigningTime', 'estimatedNumber', 'estimatedBudget', 'expectedArrivalTime', 'previousYearsExamination', 'remarks',
 ] as const
 
-function required(p: Params): string | undefined {
+/** The refusal of a form: a required field missing, a field of the wrong type or size, a collaborator nobody is. */
+function required(world: World, p: Params): string | undefined {
   if (!given(p.customerName)) return '客户名称不能为空'
   if (!given(p.mobile)) return '联系方式不能为空'
   if (!given(p.level) || !given(p.source) || !given(p.trade)) return '客户分类、来源和行业不能为空'
+  const wrong = fieldError(CUSTOMER_FIELDS, p)
+  if (wrong) return wrong
+  if ('helperIds' in p) {
+    const ids = Array.isArray(p.helperIds) ? p.helperIds : [p.helperIds]
+    const people = new Set(peopleOf(world).map((x) => x.userId))
+    // The form sends [0] for nobody beside the owner.
+    if (ids.length > 50 || ids.some((id) => !(typeof id === 'number' || typeof id === 'string') || (Number(id) !== 0 && !people.has(Number(id))))) return '协作人不存在'
+  }
   return undefined
 }
 
@@ -75,12 +86,17 @@ function newCustomer(world: World, p: Params, userId: number, now: string): Demo
   return c
 }
 
+/** A customer with contacts, individual or team: both keep them alike. */
+type ContactHolder = { customerId: number; contacts: DemoContact[]; userCount?: number }
+const holders = (world: World): ContactHolder[] => [...customersOf(world), ...teamsOf(world)]
+const holderById = (world: World, id: unknown): ContactHolder | undefined => customerById(world, id) ?? teamById(world, id)
+
 function nextContactId(world: World): number {
-  return customersOf(world).reduce((max, c) => c.contacts.reduce((m, x) => Math.max(m, x.id), max), 0) + 1
+  return holders(world).reduce((max, c) => c.contacts.reduce((m, x) => Math.max(m, x.id), max), 0) + 1
 }
 
-function contactFor(world: World, id: unknown): { customer: DemoCustomer; contact: DemoContact } | undefined {
-  for (const customer of customersOf(world)) {
+function contactFor(world: World, id: unknown): { customer: ContactHolder; contact: DemoContact } | undefined {
+  for (const customer of holders(world)) {
     const contact = customer.contacts.find((x) => x.id === Number(id))
     if (contact) return { customer, contact }
   }
@@ -111,7 +127,7 @@ export const followUps: DemoModule = (world) => {
     'springboot/customer/addGtCustomer': ({ params }) => {
       const user = userById(world, params.userId)
       if (!user) return fail('用户不存在')
-      const missing = required(params)
+      const missing = required(world, params)
       if (missing) return fail(missing)
       const name = text(params.customerName).trim()
       const mobile = text(params.mobile).trim()
@@ -123,7 +139,7 @@ export const followUps: DemoModule = (world) => {
       const c = customerById(world, params.customerId)
       if (!c) return fail('客户不存在')
       if (!mayWork(c, params.userId)) return fail('无权编辑该客户')
-      const missing = required(params)
+      const missing = required(world, params)
       if (missing) return fail(missing)
       applyForm(c, params)
       if ('sex' in params && c.sex !== null) c.customerSex = c.sex
@@ -135,26 +151,28 @@ export const followUps: DemoModule = (world) => {
       const c = customerById(world, params.customerId)
       if (!c) return fail('客户不存在')
       if (given(params.userId) && !mayWork(c, params.userId)) return fail('无权查看该客户')
-      return ok(structuredClone(record(c)))
+      // A pool team customer's credit code and project name are kept beside the record.
+      const pooled = c.type === 2 && c.inSea ? poolOf(world).meta.get(c.customerId) : undefined
+      return ok(structuredClone(pooled ? { ...record(c), code: pooled.code, businessName: pooled.businessName } : record(c)))
     },
 
     // ------------------------------------------------------------------ contacts
     'springboot/customer/moreContact': ({ params }) => {
-      const c = customerById(world, params.customerId)
+      const c = holderById(world, params.customerId)
       if (!c) return fail('客户不存在')
       const search = text(params.params).trim()
       const list = c.contacts.filter((x) => !search || `${x.name}${x.tel}${x.department}${x.position}`.includes(search))
       return ok({ contactResList: structuredClone(list), contactResSize: list.length })
     },
     'springboot/customer/setCurrentContact': ({ params }) => {
-      const c = customerById(world, params.customerId)
+      const c = holderById(world, params.customerId)
       const contact = c?.contacts.find((x) => x.id === Number(params.contactId))
       if (!c || !contact) return fail('联系人不存在')
       for (const x of c.contacts) x.currentContact = x === contact ? 1 : 0
       return ok()
     },
     'springboot/customer/deleteContact': ({ params }) => {
-      const c = customerById(world, params.customerId)
+      const c = holderById(world, params.customerId)
       const at = c ? c.contacts.findIndex((x) => x.id === Number(params.id)) : -1
       if (!c || at < 0) return fail('联系人不存在')
       c.contacts.splice(at, 1)
@@ -166,7 +184,7 @@ export const followUps: DemoModule = (world) => {
       return found ? ok(structuredClone(found.contact)) : fail('联系人不存在')
     },
     'springboot/customer/addContact': ({ params }) => {
-      const c = customerById(world, params.customerId)
+      const c = holderById(world, params.customerId)
       if (!c) return fail('客户不存在')
       if (!userById(world, params.userId)) return fail('用户不存在')
       const fields = contactFields(params)

@@ -36,6 +36,7 @@ import { office } from './office'
 import { questions } from './questions'
 import { worklogs } from './worklogs'
 import { materials } from './materials'
+import { geocoder } from './geocoder'
 
 /**
  * The modules that answer some paths of another by wrapping its handlers (the team side of a
@@ -45,4 +46,4 @@ import { materials } from './materials'
 export const wrappers: ReadonlySet<DemoModule> = new Set([teams, teamDetail, teamForms, teamOrders, products, dataTab])
 
 // Every group of demo paths; each keeps its own state in the world.
-export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, teams, teamDetail, teamForms, protection, pool, poolDetail, orders, teamOrders, charts, components, invoices, payments, intentions, cards, products, dashboard, figures, dataTab, payslips, complaints, phonebook, approvals, votes, attendance, office, questions, materials, worklogs]
+export const modules: DemoModule[] = [account, signin, home, me, schedule, contests, customers, customerDetail, followUps, teams, teamDetail, teamForms, protection, pool, poolDetail, orders, teamOrders, charts, components, invoices, payments, intentions, cards, products, dashboard, figures, dataTab, payslips, complaints, phonebook, approvals, votes, attendance, office, questions, materials, worklogs, geocoder]

@@ -73,12 +73,15 @@ function moveTo(user: DemoUser, post: DepartmentPost): void {
 
 export const me: DemoModule = (world: World) => {
   const states = new Map<number, UserState>()
+  // Nobody is told of his own comment or reply: a message someone wrote is the others'.
+  const AUTHOR = /^(?:<p>)?(\S+) (?:评论|回复)了/
+  const notOwn = (user: DemoUser) => (r: ReminderSeed) => (AUTHOR.exec(r.title)?.[1] ?? AUTHOR.exec(r.content)?.[1]) !== user.account
   const state = (user: DemoUser): UserState => {
     let s = states.get(user.id)
     if (!s) {
       s = {
-        reminders: seedDates(world, reminderSeeds),
-        replies: seedDates(world, replySeeds),
+        reminders: seedDates(world, reminderSeeds).filter(notOwn(user)),
+        replies: seedDates(world, replySeeds).filter(notOwn(user)),
         switches: new Map(noticeTypeSeeds.map((t) => [t.typeId, t.status === 1])),
         feedbackFiled: false,
       }
@@ -211,7 +214,8 @@ export const me: DemoModule = (world: World) => {
     'springboot/my/submitFeedback': ({ params }) =>
       withUser(params.userId, () => (String(params.suggestion ?? '').trim() ? ok(null, '提交成功') : fail('请填写您的意见'))),
 
-    // Message centre
+    // Message centre: the user's own unread messages make the count.
+    'springboot/OA/messageCount': ({ params }) => withUser(params.userId, (u) => ok(state(u).reminders.filter((r) => r.remindStatus === 0).length)),
     'springboot/my/messageRemindList': ({ params }) =>
       withUser(params.userId, (u) => ok({ msgList: pageOf(state(u).reminders.filter(ofType(params.remindType)), params).map(listRow) })),
     'springboot/customer/remindList': ({ params }) =>

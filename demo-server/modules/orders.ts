@@ -27,7 +27,7 @@ import {
   type DemoIndividualOrder,
   type OrdersState,
 } from '../data/orders'
-import { stamp } from '../clock'
+import { dayOfText, stamp } from '../clock'
 import { userById, type World } from '../world'
 import { fail, ok } from '../envelope'
 import { text } from '../params'
@@ -508,6 +508,7 @@ export const orders: DemoModule = (world) => {
       if (!entries.length) return fail('请选择体检人')
       const day = text(params.appointmentTime)
       if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail('请选择预约时间')
+      if (!dayOfText(day)) return fail('请选择预约时间')
       if (day < dayText(world.today)) return fail('预约时间不能早于今天')
       const branch = branchById(params.hospitalId)
       if (!branch) return fail('请选择预约分院')
@@ -566,6 +567,7 @@ export const orders: DemoModule = (world) => {
       if (a.status !== 0) return fail('只有已提交的预约可以修改')
       const day = text(params.appointmentTime)
       if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail('请选择预约时间')
+      if (!dayOfText(day)) return fail('请选择预约时间')
       if (day < dayText(world.today)) return fail('预约时间不能早于今天')
       // No branch sent: the booked one stays.
       if (given(params.hospitalId)) {

@@ -1,11 +1,12 @@
 // Payment returns: an order's payment plan with its returns, adding and changing a return within
-// what the instalment still lacks (the last instalment takes any amount), declaring an order fully
-// paid, and the payment figures by quarter.
+// what the instalment still lacks (the last one within what the whole order still lacks), dated
+// between the order's day and today; declaring an order fully paid, and the payment figures by quarter.
 import type { DemoModule } from '../types'
 import { plansOf, returned, settlePlan, yuan, type DemoInstalment, type DemoPlan } from '../data/payments'
 import { fail, ok } from '../envelope'
 import { departmentsInReach, PAYBACK_REACH } from '../data/org'
 import { userById, type World } from '../world'
+import { dayOfText, dayText } from '../clock'
 
 type Params = Record<string, unknown>
 
@@ -14,7 +15,7 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 /** A money amount above zero with at most two decimals, in cents. */
 function cents(v: unknown): number | undefined {
   const t = text(v)
-  if (!/^\d+(\.\d{1,2})?$/.test(t)) return undefined
+  if (!/^\d{1,12}(\.\d{1,2})?$/.test(t)) return undefined
   const [whole = '0', frac = ''] = t.split('.')
   const c = Number(whole) * 100 + Number(frac.padEnd(2, '0'))
   return c > 0 ? c : undefined
@@ -40,20 +41,25 @@ function detail(p: DemoPlan) {
 }
 
 /** The return's fields, or the refusal. */
-function entry(p: Params): { amount: number; date: string; status: number } | string {
+function entry(world: World, plan: DemoPlan, p: Params): { amount: number; date: string; status: number } | string {
   const amount = cents(p.payBack)
   if (amount === undefined) return '回款金额须为大于0且最多两位小数的数字'
   const date = text(p.payBackDate)
-  if (!DATE.test(date)) return '请选择回款时间'
+  if (!DATE.test(date) || !dayOfText(date)) return '请选择回款时间'
+  if (date > dayText(world.today) || date < plan.createTime.slice(0, 10)) return '回款时间须在下单之后、今天之前'
   const status = text(p.invoiceStatus)
   if (status !== '0' && status !== '1') return '请选择开票状态'
   return { amount, date, status: Number(status) }
 }
 
-/** Room left on an instalment, with `own` the record being changed; the last one has no ceiling. */
+/**
+ * Room left on an instalment, with `own` the record being changed; the last one may take what
+ * earlier ones still lack, never more than the whole order still lacks.
+ */
 function fits(plan: DemoPlan, i: DemoInstalment, amount: number, own = 0): boolean {
-  if (plan.instalments.at(-1) === i) return true
-  return amount <= i.cents - returned(i) + own
+  if (plan.instalments.at(-1) !== i) return amount <= i.cents - returned(i) + own
+  const owed = plan.instalments.reduce((s, x) => s + x.cents - returned(x), 0)
+  return amount <= owed + own
 }
 
 const quarterOf = (date: string): string => `${date.slice(0, 4)}Q${Math.floor((Number(date.slice(5, 7)) - 1) / 3) + 1}`
@@ -62,7 +68,7 @@ function figures(world: World, p: Params) {
   const from = text(p.dateFilterStart)
   const to = text(p.dateFilterEnd)
   const reach = departmentsInReach(userById(world, p.userId), PAYBACK_REACH)
-  const plans = plansOf(world).filter((x) => x.owners(p.userId) || (x.departmentId !== undefined && reach.includes(x.departmentId)))
+  const plans = plansOf(world).filter((x) => x.ownerId === Number(p.userId) || (x.departmentId !== undefined && reach.includes(x.departmentId)))
   const inRange = plans.filter((x) => (!from || x.createTime.slice(0, 10) >= from) && (!to || x.createTime.slice(0, 10) <= to))
   if (inRange.length === 0) return []
   const quarters = [...new Set(inRange.map((x) => quarterOf(x.createTime)))].sort()
@@ -122,7 +128,8 @@ function receivables(plans: DemoPlan[], p: Params) {
 }
 
 export const payments: DemoModule = (world) => ({
-  'springboot/order/payBackStatus': ({ params }) => ok(receivables(plansOf(world).filter((x) => x.owners(params.userId)), params)),
+  // 自己的回款: the orders the user is in charge of (its rows name no one else), as his figures count them.
+  'springboot/order/payBackStatus': ({ params }) => ok(receivables(plansOf(world).filter((x) => x.ownerId === Number(params.userId)), params)),
 
   // Only the receivables codes see the team, and only within their departments.
   'springboot/order/teamPayBackStatus': ({ params }) => {
@@ -146,7 +153,7 @@ export const payments: DemoModule = (world) => ({
     if (!plan || !i) return fail('回款计划不存在')
     if (!plan.owners(params.userId)) return fail('只能为自己负责的订单新增回款')
     if (plan.incomeFinish) return fail('该订单已完成全部回款')
-    const e = entry(params)
+    const e = entry(world, plan, params)
     if (typeof e === 'string') return fail(e)
     if (!fits(plan, i, e.amount)) return fail('每笔回款金额总数必须小于等于应回款金额')
     world.payBackSeq = Number(world.payBackSeq ?? 79000) + 1
@@ -160,7 +167,7 @@ export const payments: DemoModule = (world) => ({
       for (const i of plan.instalments) {
         const r = i.returns.find((x) => text(x.recordId) === text(params.incomeId))
         if (!r) continue
-        const e = entry(params)
+        const e = entry(world, plan, params)
         if (typeof e === 'string') return fail(e)
         if (!fits(plan, i, e.amount, r.cents)) return fail('每笔回款金额总数必须小于等于应回款金额')
         Object.assign(r, { cents: e.amount, payBackDate: e.date, status: e.status })

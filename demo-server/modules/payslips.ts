@@ -3,6 +3,7 @@
 import type { DemoModule } from '../types'
 import { userById, type World } from '../world'
 import { fail, ok } from '../envelope'
+import { partsOf } from '../clock'
 import { text } from '../params'
 
 interface Slip {
@@ -34,8 +35,8 @@ function slipOf(userId: number, month: number): Slip {
 
 /** The months of a year that have a payslip: all of last year, this year's before this month. */
 function paidMonths(world: World, year: number): number[] {
-  const now = world.today.getFullYear()
-  const count = year === now - 1 ? 12 : year === now ? world.today.getMonth() : 0
+  const { y: now, m } = partsOf(world.today)
+  const count = year === now - 1 ? 12 : year === now ? m - 1 : 0
   return Array.from({ length: count }, (_, i) => i + 1)
 }
 

@@ -57,6 +57,11 @@ export const poolDetail: DemoModule = (world) => {
       const problem = formProblem({ ...params, type: s.customer.type })
       if (problem) return fail(problem)
       applyForm(s.customer, params)
+      // A team's credit code and project name live beside the record, where the detail reads them.
+      if (s.customer.type === 2) {
+        if ('code' in params) s.meta.code = text(params.code)
+        if ('businessName' in params) s.meta.businessName = text(params.businessName)
+      }
       s.customer.updateTime = now()
       return ok(null, '编辑成功')
     },

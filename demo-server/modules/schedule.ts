@@ -1,6 +1,7 @@
 import type { DemoModule } from '../types'
 import { dayPlan, dayText, entriesOf, scheduleState, type DemoScheduleEntry } from '../data/schedule'
 import { fail, ok } from '../envelope'
+import { addDays, dayOfText } from '../clock'
 import { userById } from '../world'
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
@@ -31,11 +32,10 @@ export const schedule: DemoModule = (world) => {
     // A day's plan figures with its entries; `isTomrrow` 1 asks for the day after.
     'springboot/OA/schedule/unArrangePlan': ({ params }) => {
       const day = text(params.workDate)
-      if (!userById(world, params.userId) || !DAY.test(day)) return fail('参数错误')
-      const at = new Date(`${day}T00:00:00`)
-      if (Number(params.isTomrrow) === 1) at.setDate(at.getDate() + 1)
-      const asked = dayText(at)
-      return ok({ ...dayPlan(world, asked), scheduleResponseList: entriesOf(world, params.userId, asked) })
+      const at = DAY.test(day) ? dayOfText(day) : undefined
+      if (!userById(world, params.userId) || !at) return fail('参数错误')
+      const asked = dayText(addDays(at, Number(params.isTomrrow) === 1 ? 1 : 0))
+      return ok({ ...dayPlan(world, params.userId, asked), scheduleResponseList: entriesOf(world, params.userId, asked) })
     },
     'springboot/OA/schedule/scheduleDetail': ({ params }) => {
       const entry = find(params.scheduleId)

@@ -18,6 +18,7 @@ import { userById, type World } from '../world'
 import { customerDetail } from './customerDetail'
 import { followUps } from './followUps'
 import { text } from '../params'
+import { inCustomerReach } from '../figures/scope'
 
 type Params = Record<string, unknown>
 
@@ -26,11 +27,12 @@ const DENIED = '客户不存在或无权查看'
 /** Owner and collaborators may work on a team customer. */
 const works = (t: DemoTeam, userId: unknown): boolean => t.dutyId === Number(userId) || t.helperIds.includes(Number(userId))
 
-/** A known user may read an own customer; the scope view (type 2), a pool customer or an approval too. */
+/** A known user may read an own customer, a pool customer, and in the team view (type 2) those his list shows him. */
 function readable(world: World, p: Params): DemoTeam | undefined {
   const t = teamById(world, p.customerId)
-  if (!t || !userById(world, p.userId)) return undefined
-  return works(t, p.userId) || text(p.type) === '2' || t.inSea ? t : undefined
+  const user = userById(world, p.userId)
+  if (!t || !user) return undefined
+  return works(t, p.userId) || t.inSea || (text(p.type) === '2' && inCustomerReach(user, t)) ? t : undefined
 }
 
 /** The record as the detail shows it: without what the demo keeps beside it. */

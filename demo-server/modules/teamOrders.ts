@@ -245,12 +245,5 @@ export const teamOrders: DemoModule = (world) => {
       if (!t || !reply.result || typeof reply.data !== 'object' || reply.data === null) return reply
       return { ...reply, data: { ...reply.data, contactId: current?.id ?? '', contactName: current?.name ?? '' } }
     },
-    'springboot/customer/moreContact': (req) => {
-      const t = teamById(world, req.params.customerId)
-      if (!t) return passOn('springboot/customer/moreContact')(req)
-      const search = text(req.params.params).trim()
-      const rows = t.contacts.filter((x) => !search || `${x.name}${x.tel}${x.department}${x.position}`.includes(search))
-      return ok({ contactResList: structuredClone(rows), contactResSize: rows.length })
-    },
   }
 }

@@ -3,13 +3,13 @@
 // another customer type goes on to the individual module.
 import type { DemoModule, DemoRequest } from '../types'
 import { customersOf, type DemoCustomer } from '../data/customers'
-import { departments } from '../data/org'
 import { orderTypeNames, protectedTypeNames, teamsOf, type DemoTeam } from '../data/teams'
 import { dayText } from '../clock'
 import { fail, ok } from '../envelope'
 import { userById, type World } from '../world'
 import { customers } from './customers'
 import { text } from '../params'
+import { inCustomerReach } from '../figures/scope'
 
 type Params = Record<string, unknown>
 
@@ -136,16 +136,6 @@ function page(rows: DemoTeam[], p: Params, today: string): { customerInfoList: P
   return { customerInfoList: rows.slice((index - 1) * size, index * size).map((t) => row(t, today)), customerInfoSize: rows.length }
 }
 
-/** Departments a user's codes reach; none: only the own customers. */
-function scopeOf(world: World, userId: number): number[] | undefined {
-  const u = userById(world, userId)
-  if (!u) return undefined
-  const ofCompany = departments.filter((d) => d.companyId === u.companyId)
-  if (u.power.includes('gskh')) return ofCompany.map((d) => d.id)
-  if (u.power.includes('xsbmkh')) return ofCompany.filter((d) => d.departmentName.startsWith('销售')).map((d) => d.id)
-  if (u.power.includes('bmkh')) return [u.departmentId]
-  return undefined
-}
 
 const isTeam = (p: Params): boolean => text(p.type) === '2'
 
@@ -167,10 +157,10 @@ export const teams: DemoModule = (world) => {
       if (!isTeam(req.params)) return pass('springboot/customer/groupCustomerInfo', req)
       const p = req.params
       const userId = Number(p.userId)
-      if (!userById(world, userId)) return fail('用户不存在')
-      const scope = scopeOf(world, userId)
+      const user = userById(world, userId)
+      if (!user) return fail('用户不存在')
       const rows = ownedTeams(world).filter((t) => {
-        if (scope ? !scope.includes(t.departmentId) : t.dutyId !== userId) return false
+        if (!inCustomerReach(user, t)) return false
         if (given(p.departmentId) && t.departmentId !== Number(p.departmentId)) return false
         if (given(p.dutyId) && t.dutyId !== Number(p.dutyId)) return false
         return sharedMatch(t, p)

@@ -4,7 +4,7 @@
 import type { DemoModule } from '../types'
 import { departmentById, departments, groups } from '../data/org'
 import { seedVotes, type DemoVote } from '../data/votes'
-import { stamp } from '../clock'
+import { dayAt, stamp } from '../clock'
 import { userById, type World } from '../world'
 import { fail, ok } from '../envelope'
 import { given, text } from '../params'
@@ -110,7 +110,8 @@ export const votes: DemoModule = (world) => {
       if (options.length === 0 || options.some((o) => o.length > 200)) return fail('选项内容不能为空且不超过200字')
       if (!Number.isInteger(limit) || limit < 1 || limit > options.length || (Number(params.isMultiple) !== 1 && limit !== 1)) return fail('可选项数有误')
       if (!m) return fail('截止日期格式有误')
-      const at = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6]))
+      const at = dayAt(Number(m[1]), Number(m[2]), Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6]))
+      if (stamp(at) !== m[0]) return fail('截止日期格式有误')
       if (at.getTime() <= world.now().getTime()) return fail('截止日期不能早于现在')
       if (chosen.length === 0 || (kind !== 0 && kind !== 1)) return fail('请选择参与人')
       const participants = world.users.filter((u) => (kind === 0 ? chosen.includes(u.departmentId) : chosen.includes(u.groupId))).map((u) => u.id)

@@ -42,6 +42,23 @@ function asEnvelope<D>(body: unknown): ApiResponse<D> {
   return isRecord(body) ? (body as ApiResponse<D>) : { code: '', msg: '', result: false }
 }
 
+/**
+ * A failure of the server itself (an HTTP error status), whose words the request layer has shown.
+ * It is thrown, not handed on as a refusal: a page's own texts are for what the server refused,
+ * and would name a rule that was never checked.
+ */
+export class ServerFailure extends Error {
+  constructor(readonly shown: string) {
+    super(shown)
+    this.name = 'ServerFailure'
+  }
+}
+
+const wordsOf = (body: unknown): string => {
+  const msg = isRecord(body) ? body.msg : undefined
+  return typeof msg === 'string' && msg !== '' ? msg : FALLBACK_MESSAGE
+}
+
 export async function globalRequest<D = unknown>(
   path: string,
   method: HttpMethod,
@@ -72,10 +89,12 @@ export async function globalRequest<D = unknown>(
   }
 
   const reply = await http.request({ url, method, headers, body, timeoutMs: settings.requestTimeoutMs })
-  if (reply.body === null || reply.body === undefined) throw new Error('empty reply')
-  if (!passesSuccessRule(reply.body)) {
-    const msg = isRecord(reply.body) ? reply.body.msg : undefined
-    showToast({ title: typeof msg === 'string' && msg !== '' ? msg : FALLBACK_MESSAGE })
+  if (reply.status < 200 || reply.status >= 300) {
+    const words = wordsOf(reply.body)
+    showToast({ title: words })
+    throw new ServerFailure(words)
   }
+  if (reply.body === null || reply.body === undefined) throw new Error('empty reply')
+  if (!passesSuccessRule(reply.body)) showToast({ title: wordsOf(reply.body) })
   return asEnvelope<D>(reply.body)
 }

@@ -15,7 +15,7 @@ export function storedUser(): UserInfo {
   return isRecord(value) ? (value as UserInfo) : {}
 }
 
-export function storedUserId(): number | string {
+function storedUserId(): number | string {
   const value = getStorageSync('userId')
   return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : ''
 }

@@ -1,6 +1,6 @@
 import { md5Hex } from '@/platform/md5'
 
-export const SIGN_VERSION = '1.0'
+const SIGN_VERSION = '1.0'
 
 /** The text the request sign digests after the key and the version. */
 export function signText(body: Record<string, unknown>): string {

@@ -60,7 +60,7 @@ const names = Object.keys(loaders) as AppComponentName[]
 export const appComponents = { ...(Object.fromEntries(names.map((name) => [name, lazy(name)])) as Record<AppComponentName, Component>), ...overlays }
 
 /** Loads every app-wide component; a page rendered after this has them at its first paint. */
-export async function loadAppComponents(): Promise<void> {
+async function loadAppComponents(): Promise<void> {
   await Promise.all(names.filter((name) => !loaded.has(name)).map(fetchOne))
 }
 

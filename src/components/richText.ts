@@ -1,19 +1,18 @@
 // The sanitiser behind RichText, loaded on first use and kept for the rest of the run, and the
 // plain formatting that needs none.
+import { once } from '@/helpers/once'
+
 type Sanitise = (html: unknown) => string
 
 let ready: Sanitise | undefined
-let loading: Promise<Sanitise> | undefined
 
 /** Whether a server text holds markup (or entities) that only the sanitiser may render. */
 export const isMarkup = (html: unknown): html is string => typeof html === 'string' && /[<&]/.test(html)
 
 export const readySanitiser = (): Sanitise | undefined => ready
 
-export function loadSanitiser(): Promise<Sanitise> {
-  loading ??= import('@/helpers/sanitize').then((m) => (ready = m.sanitizeHtml))
-  return loading
-}
+// A load that failed (offline for a moment) is tried again at the next text that needs it.
+export const loadSanitiser = once((): Promise<Sanitise> => import('@/helpers/sanitize').then((m) => (ready = m.sanitizeHtml)))
 
 // Tags of plain formatting, each allowed by the sanitiser too, so both render such text alike.
 const PLAIN_TAGS = new Set(['p', 'br', 'span', 'div', 'b', 'strong', 'i', 'em', 'u', 's', 'sub', 'sup', 'small', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'hr'])

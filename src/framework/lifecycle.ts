@@ -2,10 +2,6 @@
 import { getCurrentInstance, inject, type InjectionKey } from 'vue'
 import type { Query } from './query'
 
-export interface ScrollEvent {
-  scrollTop: number
-}
-
 export interface PageHooks {
   load: Array<(query: Query) => void>
   show: Array<() => void>
@@ -13,7 +9,6 @@ export interface PageHooks {
   hide: Array<() => void>
   unload: Array<() => void>
   reachBottom: Array<() => void>
-  pageScroll: Array<(e: ScrollEvent) => void>
   /** The menu button of the system title bar. */
   navigationBarButtonTap: Array<() => void>
 }
@@ -21,7 +16,7 @@ export interface PageHooks {
 export type HookName = keyof PageHooks
 
 export function emptyHooks(): PageHooks {
-  return { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pageScroll: [], navigationBarButtonTap: [] }
+  return { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], navigationBarButtonTap: [] }
 }
 
 export const PAGE_HOOKS: InjectionKey<PageHooks> = Symbol('page-hooks')
@@ -46,7 +41,6 @@ export const onReady = (fn: () => void): (() => void) => register('ready', fn)
 export const onHide = (fn: () => void): (() => void) => register('hide', fn)
 export const onUnload = (fn: () => void): (() => void) => register('unload', fn)
 export const onReachBottom = (fn: () => void): (() => void) => register('reachBottom', fn)
-export const onPageScroll = (fn: (e: ScrollEvent) => void): (() => void) => register('pageScroll', fn)
 export const onNavigationBarButtonTap = (fn: () => void): (() => void) => register('navigationBarButtonTap', fn)
 
 export function runHooks<K extends HookName>(hooks: PageHooks, name: K, ...args: Parameters<PageHooks[K][number]>): void {

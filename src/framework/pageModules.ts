@@ -1,5 +1,4 @@
 import type { Component } from 'vue'
-import { globalData } from '@/common/globalData'
 import { once } from '@/helpers/once'
 import { nextTask } from './nextTask'
 
@@ -43,13 +42,12 @@ export function loadWithEveryPage(load: () => Promise<unknown>): void {
 
 // The questions a start page asks first, sent while its chunks load when the app starts on it by
 // its address (a reload, the phone app opened again on its tab); the page's own identical requests
-// take the replies. After a sign-in the sign-in page has sent them itself.
-const askEarly: Record<string, () => Promise<() => void>> = {
-  // The sanitiser comes only for a must-see notice with markup: its answer asks for it.
-  'pages/home/home': () => import('@/components/home/earlyRequests').then((early) => early.askHomeEarly),
-  // From the chunk the page itself imports, fetched beside the entry with the page's files.
-  'pages/sale/individualCustomer': () =>
-    import('@/components/customers/useCustomerList').then((list) => () => list.askOwnListEarly(globalData.userInfo.id)),
+// take the replies. After a sign-in the sign-in page has sent them itself. The features register
+// them (see components/startAsks.ts): the loader knows no feature.
+const askEarly: Record<string, () => Promise<() => void>> = {}
+/** What a start page asks first when the app opens on it: `load` brings the asking, and runs once its chunk is here. */
+export function askEarlyOn(route: string, load: () => Promise<() => void>): void {
+  askEarly[route] = load
 }
 // The first page the app opens, with every file still to come.
 let starting = true

@@ -1,10 +1,11 @@
 // The page stack: the only place that knows how pages are stacked. Pages beneath the top stay
 // mounted and keep their state; tab pages live until a relaunch.
-import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
+import { inject, markRaw, nextTick, shallowReactive, type Component } from 'vue'
 import { findRoute, type RouteEntry, type WindowStyle } from '@/pages'
 import { runtime } from '@/platform/runtime'
-import { emptyHooks, runHooks, type PageHooks } from './lifecycle'
+import { emptyHooks, PAGE_HOOKS, runHooks, type PageHooks } from './lifecycle'
 import { atIdle } from './nextTask'
+import { overlayHooks } from './overlayHooks'
 import { loadPageModule } from './pageModules'
 import { loadsSettled } from './pageWaits'
 import { loadTabIcons } from './tabBar'
@@ -71,6 +72,16 @@ export function onStackChange(fn: () => void): () => void {
 
 export function topPage(): PageEntry | undefined {
   return stack[stack.length - 1]
+}
+
+/**
+ * Call in setup: whether the caller's page is open and on top, asked when a late step is due (an
+ * answer that came after a back tap must not move the page that lies beneath by then). Outside a
+ * page (a component mounted alone), always.
+ */
+export function usePageOnTop(): () => boolean {
+  const hooks = inject(PAGE_HOOKS, null)
+  return () => !hooks || topPage()?.hooks === hooks
 }
 
 export function getCurrentPages(): CurrentPage[] {
@@ -301,8 +312,9 @@ export function navigateBack(delta = 1): Promise<boolean> {
   })
 }
 
-/** The system back key: down the stack, or out of the app on a root page. */
+/** The system back key: closes the overlay on top as its cancel does, else goes down the stack, or out of the app on a root page. */
 export function backKey(): void {
+  if (overlayHooks.cancelTop()) return
   const top = topPage()
   if (!top || top.isQuit || !canGoBack()) {
     runtime.exit()

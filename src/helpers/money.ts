@@ -56,9 +56,3 @@ export function formatMoney(value: unknown, decimals?: number | false | ''): str
   const out = dropped ? grouped : `${grouped}.${cut}`
   return Number(value) < 0 ? `(${out})` : out
 }
-
-/** The number a money text stands for: "(1,234.50)" → -1234.5; NaN when nothing readable remains. */
-export function removeFormatMoney(text: unknown): number {
-  const plain = String(text).replace('(', '-').replace(')', '').replace(/[^\d.-]/g, '')
-  return parseFloat(plain)
-}

@@ -29,5 +29,3 @@ export function setDate(period: unknown, today: Date = new Date()): DateRange {
       return {}
   }
 }
-
-export const dateHelper = { setDate }

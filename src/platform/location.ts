@@ -1,6 +1,7 @@
 // The device position in GCJ-02, the system the server's place search and the map views use.
 // Browsers give WGS-84, so the web build converts; a native shell would hand GCJ-02 through
 // its own implementation.
+import { http } from './http'
 import { settings } from './settings'
 
 export interface GeoPosition {
@@ -26,7 +27,7 @@ export interface PlaceAddress {
   poiName: string
 }
 
-export const NO_ADDRESS: Readonly<PlaceAddress> = Object.freeze({ district: '', street: '', streetNumber: '', poiName: '' })
+const NO_ADDRESS: Readonly<PlaceAddress> = Object.freeze({ district: '', street: '', streetNumber: '', poiName: '' })
 
 const webLocation: LocationService = {
   currentPosition: (request = {}) =>
@@ -64,7 +65,7 @@ export const location: LocationService = { currentPosition }
 
 // ---------------------------------------------------------------------------------------
 // Reverse geocoding: a position to the parts of its address, through the service the setting
-// VITE_GEOCODER_URL names. None is configured by default, and then every part is empty.
+// VITE_GEOCODER_URL names (by default the demo back-end's). Set empty, every part is empty.
 
 export type Geocoder = (at: GeoPosition) => Promise<PlaceAddress>
 
@@ -89,22 +90,30 @@ export function geocoderAddress(template: string, at: GeoPosition): string {
   return template.replaceAll('{longitude}', String(at.longitude)).replaceAll('{latitude}', String(at.latitude))
 }
 
-const webGeocoder: Geocoder = async (at) => {
-  const template = settings.geocoderUrl
-  // Only a service over https: the position must not travel in the clear.
-  if (!template.startsWith('https://')) return { ...NO_ADDRESS }
-  try {
-    const res = await fetch(geocoderAddress(template, at), { signal: AbortSignal.timeout(8000) })
-    return res.ok ? readGeocode(await res.json()) : { ...NO_ADDRESS }
-  } catch {
-    return { ...NO_ADDRESS }
+/**
+ * A service over https, or a path on the app's own origin, which goes where the app itself
+ * came from: the position must not travel in the clear to anyone else.
+ */
+const usableGeocoder = (template: string): boolean => template.startsWith('https://') || (template.startsWith('/') && !template.startsWith('//'))
+
+/** The geocoder of a service address template; an empty or unusable one answers no address. */
+export function webGeocoder(template: string): Geocoder {
+  return async (at) => {
+    if (!usableGeocoder(template)) return { ...NO_ADDRESS }
+    try {
+      const reply = await http.request({ url: geocoderAddress(template, at), method: 'GET', timeoutMs: 8000 })
+      return reply.status === 200 ? readGeocode(reply.body) : { ...NO_ADDRESS }
+    } catch {
+      return { ...NO_ADDRESS }
+    }
   }
 }
 
-let geocoder: Geocoder = webGeocoder
+const configured = (): Geocoder => webGeocoder(settings.geocoderUrl)
+let geocoder: Geocoder = configured()
 
 export function setGeocoder(next: Geocoder | null): void {
-  geocoder = next ?? webGeocoder
+  geocoder = next ?? configured()
 }
 
 /** The parts of the address at a position; all empty when no service answers. */

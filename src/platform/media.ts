@@ -26,6 +26,8 @@ const webMedia: MediaService = {
       images: urls,
       startPosition: current,
       closeOnPopstate: false,
+      // A cross to close it by, for Escape and for a screen reader; a tap on the picture still does.
+      closeable: true,
         onLongPress: ({ index }: { index: number }) => onLongPress?.(index),
       } as Parameters<typeof showImagePreview>[0]),
     )

@@ -19,13 +19,6 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> | undefined {
   }
 }
 
-export function toBase64(bytes: ArrayBuffer | Uint8Array): string {
-  const view = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes)
-  let raw = ''
-  for (const b of view) raw += String.fromCharCode(b)
-  return btoa(raw)
-}
-
 /**
  * True only when `signature` (base64, the 64-byte r‖s form WebCrypto makes) is a valid
  * signature of `pkg` under `publicKey` (SPKI, base64). With no key configured nothing passes.

@@ -1,6 +1,9 @@
 // Deployment settings, fixed at build time (see .env.example).
 const env = import.meta.env
 
+/** The demo back-end's geocoder, on the app's own origin: the default, so the demo's clock-in pages show and send an address. */
+const DEMO_GEOCODER_URL = '/springboot/demo/regeo?location={longitude},{latitude}'
+
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : url + '/'
 }
@@ -20,6 +23,6 @@ export const settings = {
   mail1Url: env.VITE_MAIL1_URL || 'https://mail.qq.com/cgi-bin/loginpage',
   /** Start page of the second web-mail service (the "网易邮箱" shortcut). */
   mail2Url: env.VITE_MAIL2_URL || 'https://mail.163.com/',
-  /** Reverse geocoder (https, `{longitude}` and `{latitude}` filled in); empty: addresses stay empty. */
-  geocoderUrl: (env.VITE_GEOCODER_URL ?? '').trim(),
+  /** Reverse geocoder (https or a path on the app's origin, `{longitude}` and `{latitude}` filled in); empty: addresses stay empty. */
+  geocoderUrl: (env.VITE_GEOCODER_URL ?? DEMO_GEOCODER_URL).trim(),
 }

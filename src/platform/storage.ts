@@ -71,10 +71,6 @@ export function clearStorageSync(): void {
   backend.clear()
 }
 
-export function storageKeys(): string[] {
-  return backend.keys()
-}
-
 export const getStorage = async (key: string): Promise<unknown> => getStorageSync(key)
 export const setStorage = async (key: string, value: unknown): Promise<void> => setStorageSync(key, value)
 export const removeStorage = async (key: string): Promise<void> => removeStorageSync(key)

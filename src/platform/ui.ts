@@ -1,16 +1,30 @@
 // Toasts, modal dialogs, loading and system alerts: one small API over Vant, so pages never
 // talk to the widget library directly and tests can record what was shown.
+import { once } from '@/helpers/once'
 import { text } from '@/helpers/read'
 
 // Dialogs are rare and heavy (popup, overlay, action bar): fetched the first time one opens. The
-// toast is fetched at its first use too (the first screen rarely shows one); every call waits on
-// the same load, so a loading toast and its close keep their order.
+// toast is not on the first screen either, but it comes right after it (`preloadToasts`): a toast
+// is what tells a user offline that nothing went out, so it must not wait for the network. Every
+// call waits on the same load, so a loading toast and its close keep their order.
 const dialog = () => import('./dialog').then((m) => m.showDialog)
-let toastKit: Promise<typeof import('./toast')> | undefined
-function toasts(): Promise<typeof import('./toast')> {
-  toastKit ??= import('./toast')
-  toastKit.catch(() => (toastKit = undefined))
-  return toastKit
+const toasts = once(() => import('./toast'))
+
+/** Fetches the toast once the first page shows, so that a toast never needs the network. */
+export function preloadToasts(): void {
+  toasts().catch(() => undefined)
+}
+
+// Should the toast's chunk still be missing when one is due (the network dropped before it came),
+// the words show all the same, in a plain box of the entry's own.
+function plainToast(title: string, position: ToastOptions['position'], duration: number): void {
+  const box = document.createElement('div')
+  box.setAttribute('role', 'status')
+  box.textContent = title
+  const top = position === 'top' ? '20%' : position === 'bottom' ? '80%' : '50%'
+  box.style.cssText = `position:fixed;left:50%;top:${top};transform:translate(-50%,-50%);z-index:3000;box-sizing:border-box;max-width:70%;padding:8px 12px;border-radius:8px;background:rgba(0,0,0,.7);color:#fff;font-size:14px;line-height:20px;text-align:center;word-break:break-word;pointer-events:none`
+  document.body.appendChild(box)
+  setTimeout(() => box.remove(), duration)
 }
 
 export type ToastIcon = 'none' | 'success' | 'fail' | 'loading'
@@ -60,7 +74,7 @@ const vantUi: UiService = {
           wordBreak: 'break-word',
         }),
       )
-      .catch(() => undefined)
+      .catch(() => plainToast(title, position, duration))
   },
   async modal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
     try {
@@ -91,7 +105,8 @@ const vantUi: UiService = {
   },
   async alert(text) {
     const showDialog = await dialog().catch(() => undefined)
-    await showDialog?.({ message: text, closeOnPopstate: false })
+    // Its one button puts it away: Escape and the back key do that too.
+    await showDialog?.({ message: text, closeOnPopstate: false, className: 'app-alert' })
   },
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { tooltipText } from './svg'
 import { Chart } from '@/components/charts/chart'
-import { legendSpace, PALETTE } from '@/components/charts/translate'
+import { legendSpace, PALETTE, textWidth, xLabelStep } from '@/components/charts/translate'
 import type { ChartKind, ChartOptions } from '@/components/charts/types'
 
 type Model = Record<string, Array<Record<string, unknown>>>
@@ -85,6 +85,18 @@ describe('the options record as ECharts draws it', () => {
     expect(formatter({ name: '总套餐', value: 12, dataIndex: 0 })).toBe('总套餐12个')
   })
 
+  it.each([
+    ['line', ['0', '5', '7'], ['', '6', '']],
+    ['area', ['0', '5', '7'], ['', '6', '']],
+    // Bars stand side by side: each keeps its label.
+    ['column', ['0', '5', '7'], ['0', '6', '7']],
+  ] as const)('leaves out a %s label drawn on an earlier series\' equal one', (type, first, second) => {
+    const { model } = draw(base({ type, dataLabel: true, series: [{ name: 'a', data: [0, 5, 7] }, { name: 'b', data: [0, 6, 7] }] }))
+    const values = [[0, 5, 7], [0, 6, 7]]
+    const labels = model().series.map((s, n) => values[n].map((value, i) => (s.label as { formatter: (p: unknown) => string }).formatter({ name: '', value, dataIndex: i })))
+    expect(labels).toEqual([first, second])
+  })
+
   it('reads back the created options with the colours it assigned, as ECharts holds them', () => {
     const { chart, model } = draw(base({ series: [{ name: 'a', data: [1] }, { name: 'b', data: [2], color: '#ff0000' }, { name: 'c', data: [3] }] }))
     const colours = chart.getOptions().series.map((s) => s.color)
@@ -122,13 +134,25 @@ describe('room for every part at phone size', () => {
     expect((draw(scrolling()).model().dataZoom[0] as { bottom: number }).bottom).toBe(8)
   })
 
-  it.each<[ChartKind, string | undefined]>([
-    ['line', 'right'],
-    ['area', 'right'],
-    ['column', undefined],
-  ])('keeps the last axis label of a %s inside the chart', (type, align) => {
-    const axis = draw(scrolling({ type })).model().xAxis[0] as { axisLabel: { alignMaxLabel?: string } }
-    expect(axis.axisLabel.alignMaxLabel).toBe(align)
+  it.each<[string, Partial<ChartOptions>, number]>([
+    // Nine years at 320 px: "2019年" and its neighbour would touch, so every other year shows.
+    ['years', { type: 'column', width: 320, enableScroll: false, categories: Array.from({ length: 9 }, (_, i) => `${2019 + i}年`), series: [{ name: 's', data: [0, 0, 0, 0, 0, 0, 0, 0, 20] }] }, 2],
+    // Four dates in view of a scrolling line at 320 px.
+    ['dates', { type: 'line', width: 320, categories: ['2027-05-01', '2027-05-02', '2027-05-03', '2027-05-04', '2027-05-05'], series: [{ name: 's', data: [720, 0, 0, 0, 0] }], enableScroll: true, xAxis: { itemCount: 4 } }, 2],
+    // Short days fit one a category.
+    ['days', { type: 'area', width: 375 }, 1],
+  ])('shows %s as x labels every so many categories that none touch', (_, over, step) => {
+    const options = scrolling(over)
+    expect(xLabelStep(options)).toBe(step)
+    const axis = draw(options).model().xAxis[0] as { boundaryGap: boolean; axisLabel: { interval: number } }
+    expect(axis.axisLabel.interval).toBe(step - 1)
+    // Points in the middle of their category: the end labels keep inside the chart.
+    expect(axis.boundaryGap).toBe(true)
+  })
+
+  it('estimates Chinese text as full width and the rest a little over half', () => {
+    expect(textWidth('2019年', 10)).toBeCloseTo(4 * 6.2 + 10)
+    expect(textWidth('', 10)).toBe(0)
   })
 
   it.each([
@@ -144,6 +168,21 @@ describe('room for every part at phone size', () => {
     const m = draw(base({ type: 'pie', dataLabel: true, series: [{ name: '分公司体检套餐很长的名字', data: 12 }] })).model()
     expect(m.series[0].label).toMatchObject({ show: true, overflow: 'break' })
   })
+
+  it.each([
+    // Room enough beside the pie: it keeps its size.
+    [375, 250, '集团', 0.3 * 250],
+    // A label and its figure ("集团36") need more room than a pie of 0.3 leaves: the pie gives it.
+    [375, 375, '集团', 375 / 2 - 2 * 20 - (2 * 11 + 2 * 11 * 0.62 + 28)],
+    // At 320 px, never smaller than a fifth of its box.
+    [320, 227, '标准体检套餐', 0.2 * 227],
+  ])('sizes a %i px pie so that its labels keep room beside it', (width, height, name, radius) => {
+    const m = draw(base({ type: 'pie', width, height, fontSize: 11, dataLabel: true, extra: { pie: { labelWidth: 20 } }, series: [{ name, data: 36 }] })).model()
+    const series = m.series[0] as { radius: number[]; labelLayout: unknown }
+    expect(series.radius[1]).toBeCloseTo(radius)
+    // Labels that still meet are left out, never drawn over each other.
+    expect(series.labelLayout).toEqual({ hideOverlap: true })
+  })
 })
 
 describe('the scroll window', () => {
@@ -157,6 +196,16 @@ describe('the scroll window', () => {
     const { chart, model } = draw(scrolling(count))
     expect(chart.view()).toEqual(window)
     expect(model().dataZoom.length > 0 && model().dataZoom[0].show === true).toBe(bar)
+  })
+
+  it.each([
+    [4, true, { startValue: 0, endValue: 3 }],
+    [4, false, undefined],
+    [0, true, undefined],
+  ])('with %i categories that all fit, asked to always show the bar (%s): %o', (count, always, window) => {
+    const { model } = draw(scrolling(count, { xAxis: { itemCount: 4, scrollShow: true, scrollAlways: always } }))
+    expect(model().dataZoom[0] === undefined ? undefined : { startValue: model().dataZoom[0].startValue, endValue: model().dataZoom[0].endValue }).toEqual(window)
+    if (window) expect(model().dataZoom[0].show).toBe(true)
   })
 
   it('starts at the right end when aligned right, and hides the bar unless asked', () => {

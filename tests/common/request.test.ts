@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { globalRequest, passesSuccessRule } from '@/common/request'
+import { globalRequest, passesSuccessRule, ServerFailure } from '@/common/request'
 import { encryptSign, signText } from '@/common/sign'
 import { md5Hex } from '@/platform/md5'
 import { settings } from '@/platform/settings'
-import { installFakes, OFFLINE } from '../support/fakes'
+import { httpError, installFakes, OFFLINE } from '../support/fakes'
 
 const KEY = settings.signKey
 
@@ -65,6 +65,17 @@ describe('globalRequest', () => {
     expect(fakes.requests[0].body).toBeUndefined()
   })
 
+  // An absent field is not an empty one: the server would read "k=" as a value given.
+  it.each([
+    ['a GET query', 'GET' as const, 1 as const],
+    ['a form-encoded POST', 'POST' as const, 2 as const],
+  ])('leaves undefined fields out of %s', async (_, method, flag) => {
+    const fakes = installFakes({ api: { 'springboot/u': { code: '200' } } })
+    await globalRequest('springboot/u', method, { userId: 7, remarks: undefined, name: '' }, flag)
+    const sent = method === 'GET' ? new URL(fakes.requests[0].url, 'http://app.local/').search.slice(1) : fakes.requests[0].body!
+    expect(sent.split('&').map((pair) => pair.split('=')[0])).toEqual(method === 'GET' ? ['userId', 'name'] : ['userId', 'name', 'encryptSign'])
+  })
+
   it('sends a POST without a parameter object with no body and no sign', async () => {
     const fakes = installFakes({ api: { 'springboot/p': { code: '200' } } })
     await globalRequest('springboot/p', 'POST', undefined)
@@ -84,13 +95,25 @@ describe('globalRequest', () => {
     ['code "M1206" with a message', { code: 'M1206', msg: '客户已存在' }, '客户已存在'],
     ['code "M1206" with an empty message', { code: 'M1206', msg: '' }, '网络不给力，请重试'],
     ['no code at all', { data: [] }, '网络不给力，请重试'],
-    ['an HTML error page', '<html>502 Bad Gateway</html>', '网络不给力，请重试'],
+    ['an HTML page', '<html>502 Bad Gateway</html>', '网络不给力，请重试'],
     ['a bare number', 42, '网络不给力，请重试'],
-  ])('shows a toast and still resolves on %s', async (_, body, toast) => {
+  ])('shows a toast and still resolves on %s, for the page to read', async (_, body, toast) => {
     const fakes = installFakes({ api: { 'springboot/e': body } })
     const reply = await globalRequest('springboot/e', 'POST', { a: 1 })
     expect(fakes.toasts).toEqual([{ title: toast }])
     expect(reply.code === '200').toBe(false)
+  })
+
+  // A page's own texts name the rule it refused on; a failing server checked none.
+  it.each([
+    ['an HTTP 500 with the server\'s words', httpError(500, { code: '500', msg: '数据库连接超时' }), '数据库连接超时'],
+    ['an HTTP 500 with no body', httpError(500), '网络不给力，请重试'],
+    ['an HTTP 502 with an HTML page', httpError(502, '<html>502 Bad Gateway</html>'), '网络不给力，请重试'],
+  ])('says so and fails on %s, the words shown once', async (_, body, toast) => {
+    const fakes = installFakes({ api: { 'springboot/e': body } })
+    const failed = await globalRequest('springboot/e', 'POST', { a: 1 }).catch((err: unknown) => err)
+    expect(failed).toBeInstanceOf(ServerFailure)
+    expect(fakes.toasts).toEqual([{ title: toast }])
   })
 
   it.each([

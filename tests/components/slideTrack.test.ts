@@ -25,6 +25,14 @@ describe('slide track', () => {
     expect((view.emitted('change') ?? []).map((e) => e[0])).toEqual(changes)
   })
 
+  it('leaves only the slide shown within reach: the others are inert, and follow the current one', async () => {
+    const view = track(1)
+    const inert = () => view.findAll('.slide').map((s) => (s.element as HTMLElement).inert)
+    expect(inert()).toEqual([true, false, true])
+    await view.setProps({ current: 2 })
+    expect(inert()).toEqual([true, true, false])
+  })
+
   it('places the current slide by percent, so nothing is measured to show it', () => {
     expect((track(2).find('.slide-track__row').element as HTMLElement).style.transform).toBe('translateX(calc(-200% + 0px))')
   })
@@ -47,6 +55,20 @@ describe('slide track', () => {
       expect(turns()).toEqual([2])
       vi.advanceTimersByTime(1)
       expect(turns()).toEqual([2, 0])
+    })
+
+    it('stands still when the phone asks for less motion; a finger still turns it', async () => {
+      vi.useFakeTimers()
+      vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), media: query }))
+      try {
+        const view = track(0, 1000)
+        vi.advanceTimersByTime(10000)
+        expect(view.emitted('change')).toBeUndefined()
+        await drag(view, [400, 100], [300, 100])
+        expect(view.emitted('change')).toEqual([[1]])
+      } finally {
+        vi.unstubAllGlobals()
+      }
     })
 
     it('waits while a finger is on the slides, and does not turn without autoplay', async () => {

@@ -31,11 +31,13 @@ beforeEach(() => {
 afterEach(() => restore.splice(0).forEach((undo) => undo()))
 
 let mounts = 0
+// A row that holds state of its own (as a swiped-open row does): the name it was made for.
 const Row = defineComponent({
   props: { name: { type: String, required: true } },
   setup(props) {
     onMounted(() => mounts++)
-    return () => h('p', { class: 'row' }, props.name)
+    const madeFor = props.name
+    return () => h('p', { class: 'row', 'data-made-for': madeFor }, props.name)
   },
 })
 const rowsOf = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `客户${from + i}` }))
@@ -90,6 +92,22 @@ describe('rows of a long list', () => {
     await nextTick()
     expect(shown()).toEqual(['客户1', '客户2', '客户3', '客户4'])
     expect(layoutReads).toBe(0)
+    host.unmount()
+  })
+
+  // A refresh that brings a new first row: every row drawn stays its record's, with its own state.
+  it.each([
+    ['windowed', 400],
+    ['drawn whole', 0],
+  ])('a row put before the others leaves each row with its record, %s', async (_, height) => {
+    areaHeight = height
+    const { host, rows } = await list(5)
+    rows.value = [...rowsOf(0, 1), ...rows.value]
+    await flushPromises()
+    await nextTick()
+    const drawn = host.findAll('.row').map((r) => [r.text(), r.attributes('data-made-for')])
+    expect(drawn[0]).toEqual(['客户0', '客户0'])
+    for (const [name, madeFor] of drawn) expect(madeFor).toBe(name)
     host.unmount()
   })
 

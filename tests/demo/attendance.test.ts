@@ -14,7 +14,7 @@ const field = { latitude: office.latitude + 0.02, longitude: office.longitude }
 let app: ReturnType<typeof createDemoApp>['app']
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date('2027-01-04T17:00:00'))
+  vi.setSystemTime(new Date('2027-01-04T17:00:00+08:00'))
   app = createDemoApp().app
 })
 
@@ -49,7 +49,7 @@ describe('clocking', () => {
     const [first, second] = await today()
     expect(second).toMatchObject({ clockType: 2, status: 2 })
     expect((await post('attendance/updateClock', { userId: 1001, attendanceId: first.attendanceId, ...office })).code).not.toBe('200')
-    vi.setSystemTime(new Date('2027-01-04T18:30:00'))
+    vi.setSystemTime(new Date('2027-01-04T18:30:00+08:00'))
     expect((await post('attendance/updateClock', { userId: 1001, attendanceId: second.attendanceId, ...office })).code).toBe('200')
     expect((await today())[1]).toMatchObject({ clockTime: '18:30:00', status: 0 })
   })

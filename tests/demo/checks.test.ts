@@ -20,6 +20,8 @@ describe('demo checks', () => {
     [['33.33', '33.33', '33.33'], false],
     [['100.001'], false],
     [['abc', '100'], false],
+    [['60', '60'], false],
+    [['100', '0'], false],
     [[], false],
   ])('a plan of %j makes 100: %s', (percents, whole) => {
     expect(planMakesWhole(percents.map((payPercent) => ({ payPercent })))).toBe(whole)

@@ -3,12 +3,11 @@ import { createDemoApp } from '../../demo-server/app'
 import { createWorld } from '../../demo-server/world'
 import { encryptSign } from '@/common/sign'
 import { settings } from '@/platform/settings'
+import { dayAt, dayText, partsOf } from '../../demo-server/clock'
 
 type Reply = { code: string; msg: string; data: unknown }
 type Body = Record<string, unknown>
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 
 function demo(today: Date) {
   const { app, world } = createDemoApp({ world: createWorld({ today }) })
@@ -27,15 +26,14 @@ function demo(today: Date) {
 
 /** The periods a page asks, nested from a day to all time. */
 function periods(today: Date) {
-  const y = today.getFullYear()
-  const m = today.getMonth()
-  const q = Math.floor(m / 3) * 3
+  const { y, m } = partsOf(today)
+  const q = Math.floor((m - 1) / 3) * 3 + 1
   const range = (from: Date, to: Date) => ({ from: dayText(from), to: dayText(to) })
   return [
     { name: 'day', ...range(today, today) },
-    { name: 'month', ...range(new Date(y, m, 1), new Date(y, m + 1, 0)) },
-    { name: 'quarter', ...range(new Date(y, q, 1), new Date(y, q + 3, 0)) },
-    { name: 'year', ...range(new Date(y, 0, 1), new Date(y, 11, 31)) },
+    { name: 'month', ...range(dayAt(y, m, 1), dayAt(y, m + 1, 0)) },
+    { name: 'quarter', ...range(dayAt(y, q, 1), dayAt(y, q + 3, 0)) },
+    { name: 'year', ...range(dayAt(y, 1, 1), dayAt(y, 12, 31)) },
     { name: 'all', from: '1970-01-01', to: dayText(today) },
   ]
 }
@@ -68,9 +66,9 @@ function summed(record: Record<string, unknown>): Record<string, number> {
 }
 
 const DAYS: Array<[string, Date]> = [
-  ['mid-June 2024', new Date(2024, 5, 15)],
-  ['1 January', new Date(2027, 0, 1)],
-  ['a leap day', new Date(2028, 1, 29)],
+  ['mid-June 2024', dayAt(2024, 6, 15)],
+  ['1 January', dayAt(2027, 1, 1)],
+  ['a leap day', dayAt(2028, 2, 29)],
 ]
 const ACCOUNTS = [1001, 1002, 1003, 1004, 1007, 1055]
 const TEAM = new Set([1002, 1003, 1004])
@@ -127,17 +125,17 @@ describe.each(DAYS)('the demo figures on %s', (_, today) => {
     const month = list[1]
     const trend = await data('order/salesOrderCount', { dateFilterStart: month.from, dateFilterEnd: month.to, userId, type: 1 })
     // Days of the month up to today only: on the 1st there is one.
-    expect((trend.lineChartData as { categories: string[] }).categories).toHaveLength(today.getDate())
+    expect((trend.lineChartData as { categories: string[] }).categories).toHaveLength(partsOf(today).d)
     const yearTrend = await data('order/salesOrderCount', { dateFilterStart: year.from, dateFilterEnd: year.to, userId, type: 1 })
-    expect((yearTrend.lineChartData as { categories: string[] }).categories).toHaveLength(today.getMonth() + 1)
-    const after = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)
-    const future = await data('data/personalData', { beginTime: dayText(after), endTime: dayText(new Date(after.getFullYear() + 1, 0, 1)), userId, type: 1 })
+    expect((yearTrend.lineChartData as { categories: string[] }).categories).toHaveLength(partsOf(today).m)
+    const after = dayAt(partsOf(today).y, partsOf(today).m, partsOf(today).d + 1)
+    const future = await data('data/personalData', { beginTime: dayText(after), endTime: dayText(dayAt(partsOf(after).y + 1, 1, 1)), userId, type: 1 })
     expect(Object.values(figures(future)).every((n) => n === 0)).toBe(true)
   })
 })
 
 describe('the demo figures agree from screen to screen', () => {
-  const today = new Date(2024, 5, 15)
+  const today = dayAt(2024, 6, 15)
 
   it.each([
     [1001, 1],

@@ -20,7 +20,7 @@ import { poolOf } from '../../demo-server/data/pool'
 import { questionsOf } from '../../demo-server/data/questions'
 import { teamOrdersOf } from '../../demo-server/data/teamOrders'
 import { teamsOf } from '../../demo-server/data/teams'
-import { dayText, stamp } from '../../demo-server/clock'
+import { dayAt, partsOf, dayText, stamp } from '../../demo-server/clock'
 import { centsOf } from '../../demo-server/checks/money'
 import type { Envelope } from '../../demo-server/envelope'
 import { modules } from '../../demo-server/modules'
@@ -28,7 +28,7 @@ import { createWorld } from '../../demo-server/world'
 
 type Row = Record<string, unknown>
 
-const DAYS = [new Date(2025, 0, 1, 0, 0, 30), new Date(2025, 6, 15, 17, 30, 0)]
+const DAYS = [dayAt(2025, 1, 1, 0, 0, 30), dayAt(2025, 7, 15, 17, 30, 0)]
 /** The signed-in roles: salesmen, the department manager, the director, the company user. */
 const ACCOUNTS = [1001, 1007, 1002, 1003, 1004]
 
@@ -62,7 +62,10 @@ describe.each(cases)('the demo world on $day, for user $userId', ({ today, userI
     for (const c of mine) {
       const rows = await data<Row[]>('customer/getGroupCustomerAllOrder', { customerId: c.customerId, userId })
       const head = await data<Row>('customer/customerDetail', { customerId: c.customerId, userId })
-      expect(cents(head.shouldPayBack), c.customerName).toBe(sum(rows.filter((o) => o.status === 1), 'money'))
+      // One rule on every screen: approved orders and those awaiting approval count.
+      const live = rows.filter((o) => o.status === 1 || o.status === 2)
+      expect(cents(head.shouldPayBack), c.customerName).toBe(sum(live, 'money'))
+      expect([head.dealNumState, head.orderCount, head.isOrderForm], c.customerName).toEqual([live.length, live.length, live.length ? 1 : 0])
       expect(cents(head.payBack) + cents(head.totalhouldMoney)).toBe(cents(head.shouldPayBack))
       for (const row of rows.filter((o) => o.status !== -1)) {
         const detail = await data<Row & { productInfos: Row[]; cardProductList: Row[] }>('order/orderDetail', { orderId: row.id, userId })
@@ -145,7 +148,7 @@ describe.each(DAYS.map((today) => ({ day: today.toDateString(), today })))('the 
   it("gives every customer its orders' totals from the first read, before any order is asked for", () => {
     const { world } = demo(today)
     const first = customersOf(world).filter((x) => x.type === 1).map((c) => [c.customerId, cents(c.shouldPayBack)] as const)
-    const orders = ordersState(world).orders.filter((o) => o.status === 1)
+    const orders = ordersState(world).orders.filter((o) => o.status === 1 || o.status === 2)
     const totals = first.map(([id]) => [id, orders.filter((o) => o.customerId === id).reduce((s, o) => s + cents(o.base.money), 0)] as const)
     expect(first).toEqual(totals)
     expect(totals.some(([, total]) => total > 0)).toBe(true)
@@ -180,7 +183,7 @@ describe.each(DAYS.map((today) => ({ day: today.toDateString(), today })))('the 
 
 // Worlds made on days that strain the calendar: the seeds move with them, so the current month
 // holds the salesman's records however young it is, and nothing is dated after the moment.
-const SHIFTED = [new Date(2028, 0, 1, 0, 0, 30), new Date(2028, 1, 29, 9, 15), new Date(2027, 11, 31, 23, 59, 30), new Date(2027, 6, 15, 17, 30)]
+const SHIFTED = [dayAt(2028, 1, 1, 0, 0, 30), dayAt(2028, 2, 29, 9, 15), dayAt(2027, 12, 31, 23, 59, 30), dayAt(2027, 7, 15, 17, 30)]
 
 describe.each(SHIFTED.map((today) => ({ at: stamp(today), today })))('the seeds moved to $at', ({ today }) => {
   const world = () => {
@@ -212,7 +215,7 @@ describe.each(SHIFTED.map((today) => ({ at: stamp(today), today })))('the seeds 
       const inYear = times.filter((t) => t.startsWith(year)).length
       expect(inMonth, `${kind} of ${month}`).toBeGreaterThan(0)
       expect(inYear, `${kind} of ${year}`).toBeGreaterThanOrEqual(inMonth)
-      if (today.getMonth() > 0) expect(inYear, `${kind} of ${year}`).toBeGreaterThan(inMonth)
+      if (partsOf(today).m > 1) expect(inYear, `${kind} of ${year}`).toBeGreaterThan(inMonth)
     }
   })
 

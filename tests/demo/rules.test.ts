@@ -10,11 +10,12 @@ import { claimById, claimsToApprove, seaCustomersOf } from '../../demo-server/da
 import { teamById, teamPerson } from '../../demo-server/data/teams'
 import type { Envelope } from '../../demo-server/envelope'
 import { createWorld, type World } from '../../demo-server/world'
+import { dayAt } from '../../demo-server/clock'
 
 type Params = Record<string, unknown>
 
 function demo() {
-  const world = createWorld({ today: new Date(2025, 0, 1, 10, 0, 0) })
+  const world = createWorld({ today: dayAt(2025, 1, 1, 10, 0, 0) })
   const handlers = buildHandlers(world)
   const call = async (path: string, params: Params): Promise<Envelope> => handlers[`springboot/${path}`]({ path, method: 'POST', params, files: {}, world })
   return { world, call }

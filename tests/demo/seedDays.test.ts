@@ -6,6 +6,7 @@ import { buildHandlers } from '../../demo-server/app'
 import type { Envelope } from '../../demo-server/envelope'
 import { modules } from '../../demo-server/modules'
 import { createWorld } from '../../demo-server/world'
+import { dayAt, dayText } from '../../demo-server/clock'
 
 type Row = Record<string, unknown>
 
@@ -20,15 +21,15 @@ function demo(today: Date) {
   return { world, data }
 }
 
-const SEEDS_DAY = new Date(2024, 5, 15, 17, 30)
-const NEW_YEAR = new Date(2028, 0, 1, 0, 0, 30)
-const LEAP_DAY = new Date(2028, 1, 29, 9, 15)
-const NEW_YEARS_EVE = new Date(2027, 11, 31, 23, 59, 30)
+const SEEDS_DAY = dayAt(2024, 6, 15, 17, 30)
+const NEW_YEAR = dayAt(2028, 1, 1, 0, 0, 30)
+const LEAP_DAY = dayAt(2028, 2, 29, 9, 15)
+const NEW_YEARS_EVE = dayAt(2027, 12, 31, 23, 59, 30)
 /** A world older than the seeds' own day. */
-const EARLIER = new Date(2023, 2, 1, 10, 0)
+const EARLIER = dayAt(2023, 3, 1, 10, 0)
 
 const calendarDays = (from: string, to: Date): number =>
-  Math.round((Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) - Date.parse(`${from.slice(0, 10)}T00:00:00Z`)) / 86400000)
+  Math.round((Date.parse(`${dayText(to)}T00:00:00Z`) - Date.parse(`${from.slice(0, 10)}T00:00:00Z`)) / 86400000)
 
 describe("customers' ages", () => {
   // 郑凯文 was born on 1 January 1986, 杨帆 on 25 December 1995, 王丽华 on 12 March 1985.
@@ -95,10 +96,10 @@ describe("a team customer's protections", () => {
     // 南京宏图's one protection was granted for 90 days, 85 of them gone on the world's first day.
     const name = '南京宏图教育科技有限公司'
     expect((await protectedNames(data))[name]).toEqual([1, [{ name: '健康体检' }]])
-    world.today = new Date(2028, 2, 5, 9, 0)
+    world.today = dayAt(2028, 3, 5, 9, 0)
     expect((await protectedNames(data))[name]).toEqual([1, [{ name: '健康体检' }]])
     // The next day its mark goes with it, though nothing about the customer changed.
-    world.today = new Date(2028, 2, 6, 9, 0)
+    world.today = dayAt(2028, 3, 6, 9, 0)
     expect((await protectedNames(data))[name]).toEqual([0, []])
   })
 })

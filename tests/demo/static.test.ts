@@ -127,17 +127,17 @@ describe('the API replies', () => {
   let request: ReturnType<typeof fetchFrom>
   beforeAll(async () => {
     await new Promise<void>((ready) => {
-      // Long names make the ranking a few kilobytes, however few records the world holds.
+      // Long names make a department's people list a few kilobytes.
       const world = createWorld()
-      for (const u of world.users) u.account = u.account.repeat(40)
+      for (const u of world.users) u.account = u.account.repeat(200)
       server = serve({ fetch: createDemoApp({ world }).app.fetch, port: 0, hostname: '127.0.0.1' }, () => ready())
     })
     request = fetchFrom((server.address() as AddressInfo).port)
   })
   afterAll(() => new Promise<void>((done) => server.close(() => done())))
 
-  // A ranking of the home tab.
-  const board = '/springboot/homepage/homepageLeaderBoard?userId=1001&type=0&dateFilterStart=2000-01-01&dateFilterEnd=2099-12-31'
+  // A read the catalogue defines as GET.
+  const board = '/springboot/PC/manage/deptUserList?departmentId=11'
 
   it.each([
     ['br', brotliDecompressSync],

@@ -6,9 +6,10 @@ import { ordersState } from '../../demo-server/data/orders'
 import { seaCustomersOf } from '../../demo-server/data/pool'
 import type { Envelope } from '../../demo-server/envelope'
 import { createWorld } from '../../demo-server/world'
+import { dayAt } from '../../demo-server/clock'
 
 type Params = Record<string, unknown>
-const NOW = new Date(2025, 2, 14, 17, 30, 5)
+const NOW = dayAt(2025, 3, 14, 17, 30, 5)
 const STAMP = '2025-03-14 17:30:05'
 
 function demo() {

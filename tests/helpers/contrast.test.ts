@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { WRAPPERS } from '@/components/charts/wrappers'
 import { readableOnWhite } from '@/helpers/contrast'
+import { contrast } from '../support/contrast'
 
 const ratioOnWhite = (hex: string): number => {
   const lin = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)
@@ -22,5 +24,16 @@ describe('an accent as text on white', () => {
 
   it.each(['#333333', '#1989fa00', 'red', ''])('leaves %j as given when it is readable or not a colour it can read', (colour) => {
     expect(readableOnWhite(colour)).toBe(colour)
+  })
+})
+
+describe('the dark chart pages', () => {
+  // The page the axis and legend texts are drawn on (the charts themselves are see-through).
+  const PAGE = '#222a41'
+  it.each(['CardLine', 'Line', 'MoneyLine', 'OrderLine', 'v-area', 'v-area-curve', 'Column'] as const)('%s writes its axes and legend readably on the page', (name) => {
+    const o = WRAPPERS[name].options()
+    const texts = [o.xAxis?.fontColor, o.yAxis?.fontColor, o.legend && o.legend.show !== false ? o.legend.fontColor : undefined].filter((c): c is string => !!c)
+    expect(texts.length).toBeGreaterThan(0)
+    for (const colour of texts) expect({ colour, ratio: contrast(colour, PAGE) }).toEqual({ colour, ratio: expect.toSatisfy((r: number) => r >= 4.5) })
   })
 })

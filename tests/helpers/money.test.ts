@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centsText, formatMoney, removeFormatMoney, toCents } from '@/helpers/money'
+import { centsText, formatMoney, toCents } from '@/helpers/money'
 
 describe('formatMoney with decimals false', () => {
   it.each([
@@ -49,26 +49,22 @@ describe('formatMoney with other decimals', () => {
   })
 })
 
-describe('removeFormatMoney', () => {
-  it.each([
-    ['(1,234.50)', -1234.5],
-    ['1,234', 1234],
-    ['0.00', 0],
-    ['￥1,500.30', 1500.3],
-  ])('%s → %d', (text, value) => {
-    expect(removeFormatMoney(text)).toBe(value)
-  })
-
-  it('gives NaN when nothing readable remains', () => {
-    expect(removeFormatMoney('元')).toBeNaN()
-  })
-
-  it('reads back what formatMoney wrote', () => {
-    for (const v of [1234567.89, -0.5, 42]) expect(removeFormatMoney(formatMoney(v, false))).toBe(v)
-  })
-})
-
 describe('cents', () => {
+  it.each([
+    ['12.34', 1234n],
+    ['-12.34', -1234n],
+    [-0.5, -50n],
+    ['+3', 300n],
+    ['-1e-3', 0n],
+    ['1.239', 123n],
+    ['-1.239', -123n],
+    ['', undefined],
+    ['-', undefined],
+    ['1,000', undefined],
+  ])('toCents(%j) is %s', (value, cents) => {
+    expect(toCents(value)).toBe(cents)
+  })
+
   it('subtracts exactly and writes at most two decimals', () => {
     expect(centsText(toCents(1500.3)! - toCents('1000.10')!)).toBe('500.2')
     expect(centsText(150000n)).toBe('1500')

@@ -32,8 +32,16 @@ describe('reply readers', () => {
     [null, 0],
     [Infinity, 0],
     [{}, 0],
-  ])('num(%j) is %j', (value, out) => {
-    expect(num(value)).toBe(out)
+    // With a fallback of its own: a blank or unreadable value is no zero.
+    [' ', -1, -1],
+    ['', -1, -1],
+    ['x', -1, -1],
+    [undefined, -1, -1],
+    [NaN, -1, -1],
+    ['0', 0, -1],
+    [0, 0, -1],
+  ])('num(%j) is %j (fallback %j)', (value: unknown, out: number, fallback?: number) => {
+    expect(num(value, fallback)).toBe(out)
   })
 
   it('reads texts of a list and a record or an empty one', () => {

@@ -35,6 +35,17 @@ describe('sanitizeHtml', () => {
   it.each([[null], [undefined], [5], ['']])('gives an empty text for %j', (value) => {
     expect(sanitizeHtml(value)).toBe('')
   })
+
+  // A page opened from a link must not reach back into the app, nor learn where it came from.
+  it.each([
+    ['a plain link', '<a href="https://example.com">好</a>'],
+    ['a link asking for its opener', '<a href="https://example.com" rel="opener" target="_self">好</a>'],
+    ['a link in a paragraph', '<p>见<a href="http://example.com/a?b=1">这里</a></p>'],
+  ])('opens %s apart from the app', (_, markup) => {
+    const link = new DOMParser().parseFromString(sanitizeHtml(markup), 'text/html').querySelector('a')!
+    expect(link.getAttribute('target')).toBe('_blank')
+    expect((link.getAttribute('rel') ?? '').split(/\s+/).sort()).toEqual(['noopener', 'noreferrer'])
+  })
 })
 
 describe('usePagedList', () => {

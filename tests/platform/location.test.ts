@@ -2,7 +2,7 @@
 // reading for clocking, and the reverse geocoder behind its setting.
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import { toGcj02 } from '@/platform/gcj02'
-import { addressAt, currentPosition, freshPosition, geocoderAddress, readGeocode, setGeocoder } from '@/platform/location'
+import { addressAt, currentPosition, freshPosition, geocoderAddress, readGeocode, setGeocoder, webGeocoder } from '@/platform/location'
 
 describe('GCJ-02 transform', () => {
   test.each([
@@ -63,11 +63,29 @@ describe('browser position', () => {
 describe('reverse geocoder', () => {
   afterEach(() => setGeocoder(null))
 
-  test('none configured: every part of the address is empty, and nothing is fetched', async () => {
+  test.each([
+    ['none configured', ''],
+    // The position must not travel in the clear, nor to another site by a scheme-relative path.
+    ['a plain-http service', 'http://geo.example/regeo?location={longitude},{latitude}'],
+    ['a scheme-relative address', '//geo.example/regeo?location={longitude},{latitude}'],
+  ])('%s: every part of the address is empty, and nothing is fetched', async (_, template) => {
     const fetched = vi.fn()
     vi.stubGlobal('fetch', fetched)
+    setGeocoder(webGeocoder(template))
     expect(await addressAt({ longitude: 121.5, latitude: 31.2 })).toEqual({ district: '', street: '', streetNumber: '', poiName: '' })
     expect(fetched).not.toHaveBeenCalled()
+    vi.unstubAllGlobals()
+  })
+
+  test.each([
+    ['the default, the demo back-end\'s on the app\'s origin', undefined, '/springboot/demo/regeo?location=121.5,31.2'],
+    ['an https provider', 'https://geo.example/regeo?location={longitude},{latitude}', 'https://geo.example/regeo?location=121.5,31.2'],
+  ])('%s is asked with the position, and its answer read', async (_, template, asked) => {
+    const fetched = vi.fn(async () => new Response(JSON.stringify({ regeocode: { addressComponent: { district: '徐汇区', streetNumber: { street: '漕溪北路', number: '398号' } }, pois: [{ name: '体检中心' }] } })))
+    vi.stubGlobal('fetch', fetched)
+    if (template !== undefined) setGeocoder(webGeocoder(template))
+    expect(await addressAt({ longitude: 121.5, latitude: 31.2 })).toEqual({ district: '徐汇区', street: '漕溪北路', streetNumber: '398号', poiName: '体检中心' })
+    expect(fetched.mock.calls.map((c) => String((c as unknown[])[0]))).toEqual([asked])
     vi.unstubAllGlobals()
   })
 

@@ -24,6 +24,15 @@ describe('stored sign-in state', () => {
     expect(hasPower('gskh')).toBe(false)
   })
 
+  it.each([
+    ['its own entry', 'gs', true],
+    ['an entry it begins', 'gssj', false],
+    ['an entry it ends', 'xgs', false],
+    ['an entry in other letters', 'GS', false],
+  ])('a code is held by %s only as written: "gs" against "%s"', (_, held, granted) => {
+    expect(hasPower('gs', [{ realname: held }])).toBe(granted)
+  })
+
   it('a raw value written by another writer that is not JSON counts as absent', () => {
     const backend = memoryBackend()
     backend.setItem('userInfo', '{broken')

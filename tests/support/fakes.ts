@@ -39,6 +39,11 @@ export interface FakeOptions {
 
 export const OFFLINE = Symbol('offline')
 
+const STATUS = Symbol('status')
+/** An answer of an HTTP error, with the body it came with (none when absent). */
+export const httpError = (status: number, body: unknown = null) => ({ [STATUS]: status, body })
+const isHttpError = (a: unknown): a is ReturnType<typeof httpError> => typeof a === 'object' && a !== null && STATUS in a
+
 let pending = 0
 /** Requests the fake back-end has not answered yet. */
 export const requestsInFlight = (): number => pending
@@ -99,6 +104,7 @@ export function installFakes(options: FakeOptions = {}) {
       const a = table[path]
       const body = typeof a === 'function' ? await (a as (r: SentRequest) => unknown)(sent) : a
       if (body === OFFLINE) throw new TypeError('Failed to fetch')
+      if (isHttpError(body)) return { status: body[STATUS], headers: {}, body: body.body }
       return { status: 200, headers: {}, body }
     }
     if (!demo) throw new TypeError('Failed to fetch')

@@ -21,8 +21,3 @@ export function askUnreadCount(userId: Id | undefined): Promise<ApiResponse<numb
   last = entry
   return reply
 }
-
-/** Forgets the last answer (sign-out, tests). */
-export function forgetUnreadCount(): void {
-  last = undefined
-}

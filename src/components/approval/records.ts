@@ -7,7 +7,7 @@ export const DEFAULT_AVATAR = '/static/my/index/avatar.png'
 export const avatarOf = (v: unknown): string => imageSrc(v, DEFAULT_AVATAR)
 
 /** The list status of an approval: its label and the look of the label. */
-export const LIST_STATUS: Record<number, { label: string; look: string }> = {
+const LIST_STATUS: Record<number, { label: string; look: string }> = {
   0: { label: '待审批', look: 'pending' },
   1: { label: '审批通过', look: 'passed' },
   2: { label: '审批失败', look: 'failed' },

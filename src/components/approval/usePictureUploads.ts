@@ -6,11 +6,11 @@ import type { AddEvent, DeleteEvent } from '@/components/brisk-image-upload/type
 import { uploadLicence } from '@/components/teamForms/useLicencePictures'
 import { settings } from '@/platform/settings'
 
-export const APPROVAL_UPLOAD_PATH = 'springboot/OA/approval/upload'
+const APPROVAL_UPLOAD_PATH = 'springboot/OA/approval/upload'
 
 export type PictureState = { state: 'pending'; done: Promise<void> } | { state: 'done'; address: string } | { state: 'failed' }
 
-export const uploadApprovalPicture = (path: string): Promise<string | undefined> => uploadLicence(path, settings.apiBaseUrl, APPROVAL_UPLOAD_PATH)
+const uploadApprovalPicture = (path: string): Promise<string | undefined> => uploadLicence(path, settings.apiBaseUrl, APPROVAL_UPLOAD_PATH)
 
 export interface ItemPictures {
   /** What the uploader shows: local paths, in order. */

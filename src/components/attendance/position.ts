@@ -9,9 +9,9 @@ import { addressAt, freshPosition, type PlaceAddress } from '@/platform/location
 import { showToast } from '@/platform/ui'
 
 export const NO_POSITION_TEXT = '未获取到手机定位，请检查定位权限'
-export const NO_CHECK_TEXT = '考勤范围校验失败，请稍后重试'
+const NO_CHECK_TEXT = '考勤范围校验失败，请稍后重试'
 /** A reading older than this is read again before a clock is sent. */
-export const FRESH_MS = 60_000
+const FRESH_MS = 60_000
 
 export interface Reading {
   latitude: number
@@ -31,7 +31,7 @@ export interface Verdict {
 export const addressText = (a: PlaceAddress): string => `${a.district}${a.street}${a.streetNumber}${a.poiName}`
 
 /** A reading taken now with its address, or undefined when the position is refused or unavailable. */
-export async function readPosition(): Promise<Reading | undefined> {
+async function readPosition(): Promise<Reading | undefined> {
   try {
     const p = await freshPosition()
     const address = await addressAt(p)
@@ -42,7 +42,7 @@ export async function readPosition(): Promise<Reading | undefined> {
 }
 
 /** The server's verdict on a reading; undefined when it gives none (no answer, a refusal, no type). */
-export async function checkArea(reading: Reading, userId: Id | undefined): Promise<Verdict | undefined> {
+async function checkArea(reading: Reading, userId: Id | undefined): Promise<Verdict | undefined> {
   try {
     const reply = await checkApi.attendanceDistance({ latitude: reading.latitude, longitude: reading.longitude, userId })
     if (!isOk(reply) || !isRecord(reply.data)) return undefined

@@ -62,7 +62,7 @@ export interface DayClocks {
   userName: string
 }
 
-export function clockMark(entry: Record<string, unknown>): ClockMark {
+function clockMark(entry: Record<string, unknown>): ClockMark {
   return {
     clockTime: text(entry.clockTime),
     type: num(entry.type),

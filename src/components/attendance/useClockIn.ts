@@ -72,14 +72,19 @@ export function useClockIn(userId: () => Id | undefined) {
     loadGroup()
   }
 
-  async function sendClock(reading: Reading, remarks: string): Promise<void> {
+  /** Whether the server took the clock. */
+  async function sendClock(reading: Reading, remarks: string): Promise<boolean> {
     const body = cleanBody({ userId: userId(), latitude: reading.latitude, longitude: reading.longitude, attendanceAddress: reading.attendanceAddress, remarks }, 'strict')
     const reply = await checkApi.workAttendanceClock(body)
-    if (isOk(reply)) loadRecords()
-    else if (reply.msg) showToast({ title: reply.msg })
+    if (isOk(reply)) {
+      loadRecords()
+      return true
+    }
+    if (reply.msg) showToast({ title: reply.msg })
+    return false
   }
 
-  async function sendUpdate(reading: Reading, remarks: string): Promise<void> {
+  async function sendUpdate(reading: Reading, remarks: string): Promise<boolean> {
     const body = cleanBody(
       { attendanceId: updateTarget.value, latitude: reading.latitude, longitude: reading.longitude, attendanceAddress: reading.attendanceAddress, remarks, userId: userId() },
       'strict',
@@ -87,11 +92,13 @@ export function useClockIn(userId: () => Id | undefined) {
     const reply = await checkApi.updateClock(body)
     loadRecords()
     // A refusal's message is the request layer's toast.
-    if (isOk(reply)) showToast({ title: '更新打卡成功' })
+    if (!isOk(reply)) return false
+    showToast({ title: '更新打卡成功' })
+    return true
   }
 
   /** Runs one step unless another is under way. */
-  const single = async (step: () => Promise<void>): Promise<void> => void (await guard(step))
+  const single = async (step: () => Promise<unknown>): Promise<void> => void (await guard(step))
 
   /** A tap on the clock button. */
   function clock(): Promise<void> {
@@ -120,23 +127,25 @@ export function useClockIn(userId: () => Id | undefined) {
   }
 
   /**
-   * The user answered the remark box or the confirmation. A reading that went stale meanwhile
-   * is taken again first; a field clock without a remark is not sent.
+   * The user answered the remark box or the confirmation; whether the server took it. A reading
+   * that went stale meanwhile is taken again first. A remark that did not go out (no position, a
+   * refusal, no answer) is asked for again, with what was typed still in the box.
    */
-  function answer(remarks: string): Promise<void> {
+  async function answer(remarks: string): Promise<boolean> {
     const waiting = asking.value
     asking.value = undefined
-    if (!waiting) return Promise.resolve()
-    return single(async () => {
+    if (!waiting || busy.value) return false
+    const sent = await guard(async () => {
       let reading = waiting.reading
       if (!isFresh(reading)) {
         const got = await area.forSend()
-        if (!got) return
+        if (!got) return false
         reading = got.reading
       }
-      if (waiting.kind === 'clock') await sendClock(reading, remarks)
-      else await sendUpdate(reading, remarks)
+      return waiting.kind === 'clock' ? sendClock(reading, remarks) : sendUpdate(reading, remarks)
     })
+    if (sent !== true && waiting.remark && !asking.value) asking.value = waiting
+    return sent === true
   }
 
   const cancel = (): void => void (asking.value = undefined)

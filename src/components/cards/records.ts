@@ -3,8 +3,8 @@
 import type { Id } from '@/api/records'
 import { isRecord, num, record, records, text } from '@/helpers/read'
 
-export const CARD_STATUS_LABELS = ['未使用', '已售出', '已预约', '已到检', '已核销', '已注销'] as const
-export const SETTLEMENT_LABELS = ['未结清', '已结清'] as const
+const CARD_STATUS_LABELS = ['未使用', '已售出', '已预约', '已到检', '已核销', '已注销'] as const
+const SETTLEMENT_LABELS = ['未结清', '已结清'] as const
 
 /** The label of a card status given as a number or its text; unknown codes have none. */
 export function cardStatusLabel(status: unknown): string {
@@ -82,7 +82,7 @@ export interface FilterRow {
   lines: string[]
 }
 
-export const ALL_ROW: FilterRow = { id: '', name: '全部', lines: [] }
+const ALL_ROW: FilterRow = { id: '', name: '全部', lines: [] }
 
 export const seriesRows = (list: unknown): FilterRow[] => [
   ALL_ROW,
@@ -120,7 +120,7 @@ export function cardDetail(data: unknown): CardDetailView | undefined {
   }
 }
 
-export const SERIES_COUNTS = [
+const SERIES_COUNTS = [
   ['noUseCount', '库存'],
   ['saleCount', '已售卡'],
   ['transferCount', '已转卡'],

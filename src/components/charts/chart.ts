@@ -2,8 +2,9 @@
 // operations the pages use (update, touch scrolling, the tooltip at a touch, legend taps,
 // reading back the options with their colours).
 import type { ECharts } from 'echarts/core'
+import { reducedMotion } from '@/helpers/motion'
 import { echarts, rendering } from './echarts'
-import { hasAxes, scrollWindow, toEChartsOption, withColours } from './translate'
+import { hasAxes, scrollWindow, toEChartsOption, withColours, xLabelStep } from './translate'
 import type { ChartData, ChartOptions, TooltipFormat } from './types'
 
 type Element = Parameters<typeof echarts.helper.getECData>[0]
@@ -43,7 +44,10 @@ export class Chart {
 
   private draw(later = false): void {
     this.window = scrollWindow(this.current)
-    this.instance.setOption(toEChartsOption(this.current, () => this.format), { notMerge: true, lazyUpdate: later })
+    const option = toEChartsOption(this.current, () => this.format)
+    // Asked for less motion, a chart is drawn as it ends.
+    if (reducedMotion()) option.animation = false
+    this.instance.setOption(option, { notMerge: true, lazyUpdate: later })
   }
 
   /** New categories and series (and the centre texts that tell their figures); every other option stays. */
@@ -147,6 +151,8 @@ export class Chart {
   resize(width: number, height: number): void {
     this.current = { ...this.current, width, height }
     this.instance.resize({ width, height })
+    // The room of a category changed: so does how often an x label fits.
+    if (hasAxes(this.current)) this.instance.setOption({ xAxis: [{ axisLabel: { interval: xLabelStep(this.current) - 1 } }] })
   }
 
   dispose(): void {

@@ -37,14 +37,18 @@ export function scrollWindow(o: Pick<ChartOptions, 'enableScroll' | 'xAxis' | 'c
   return { startValue: start, endValue: start + shown - 1 }
 }
 
-export const canScroll = (o: Pick<ChartOptions, 'enableScroll' | 'xAxis' | 'categories'>): boolean => scrollWindow(o) !== undefined
+/** The window over every category, for a bar that shows though nothing scrolls. */
+const wholeWindow = (o: Pick<ChartOptions, 'categories'>): { startValue: number; endValue: number } | undefined => {
+  const count = o.categories?.length ?? 0
+  return count > 0 ? { startValue: 0, endValue: count - 1 } : undefined
+}
 
 const lineType = (type: GridType | undefined, dash = 4): 'solid' | number[] => (type === 'dash' ? [dash, dash] : 'solid')
 
 const escapeHtml = (s: string): string => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 /** Tooltip lines as the HTML ECharts shows: server texts escaped, line breaks kept. */
-export const tooltipHtml = (lines: string[]): string => lines.map((l) => escapeHtml(l).replace(/\n/g, '<br/>')).join('<br/>')
+const tooltipHtml = (lines: string[]): string => lines.map((l) => escapeHtml(l).replace(/\n/g, '<br/>')).join('<br/>')
 
 /** The line each series shows at a category when no format is given. */
 export const plainTooltip: TooltipFormat = (item, category) => `${category} ${item.name}:${item.value ?? ''}`
@@ -55,7 +59,7 @@ interface Touched {
 }
 
 /** The tooltip lines for the touched points (one per visible series on the axis charts). */
-export function tooltipLines(o: ChartOptions, touched: Touched[], format: TooltipFormat = plainTooltip): string[] {
+function tooltipLines(o: ChartOptions, touched: Touched[], format: TooltipFormat = plainTooltip): string[] {
   const series = withColours(o)
   return touched.flatMap(({ seriesIndex, dataIndex }) => {
     if (hasAxes(o)) {
@@ -86,7 +90,7 @@ interface LabelBox {
 }
 
 /** Moves a data label that would leave the chart back inside it, and hides one that overlaps another. */
-export const insideChart =
+const insideChart =
   (o: Pick<ChartOptions, 'width' | 'height'>) =>
   ({ labelRect: r }: LabelBox): Option => {
     const dx = r.x < 0 ? -r.x : Math.min(0, o.width - (r.x + r.width))
@@ -94,33 +98,64 @@ export const insideChart =
     return { dx, dy, hideOverlap: true }
   }
 
-function label(o: ChartOptions, s: ChartSeries, shown: boolean, position: string): Option {
+function label(o: ChartOptions, s: ChartSeries, shown: boolean, position: string, covered?: Set<number>): Option {
   const format = s.format
   return {
     show: shown,
     position,
     fontSize: o.fontSize,
     color: s.textColor ?? (o.type === 'ring' || o.type === 'pie' ? undefined : GREY),
-    formatter: (p: { value: unknown; name: string }) => {
+    formatter: (p: { value: unknown; name: string; dataIndex?: number }) => {
+      if (covered?.has(p.dataIndex ?? -1)) return ''
       const v = typeof p.value === 'number' ? p.value : valueOf(p.value as SeriesValue)
       return format ? format(v, p.name) : String(v ?? '')
     },
   }
 }
 
+/** A text's width at a font size, as the phone's fonts draw it or a little wider: CJK full width, the rest a little over half. */
+export function textWidth(text: string, fontSize: number): number {
+  let width = 0
+  for (const ch of text) width += /[\u2e80-\uffff]/.test(ch) ? fontSize : fontSize * 0.62
+  return width
+}
+
+const DEFAULT_FONT = 12
+/** Room kept between two neighbouring axis labels. */
+const LABEL_GAP = 8
+
+/**
+ * Every how many categories an x label shows, so that no two labels touch: the widest label
+ * and a gap against the room one category has (the y labels' column taken off the width).
+ */
+export function xLabelStep(o: ChartOptions): number {
+  const size = o.fontSize ?? DEFAULT_FONT
+  const labels = o.categories ?? []
+  if (!labels.length) return 1
+  const widest = Math.max(...labels.map((l) => textWidth(String(l), size)))
+  const values = o.series.flatMap((s) => pointsOf(s).map(valueOf)).filter((v): v is number => v !== null)
+  const top = values.length ? Math.ceil(Math.max(...values) * 1.2) : 0
+  const yLabel = o.yAxis?.format ? o.yAxis.format(top) : top.toLocaleString('en-US')
+  const plot = Math.max(1, o.width - 8 - 16 - textWidth(yLabel, size) - 8)
+  const slot = plot / Math.max(1, inView(o))
+  return Math.max(1, Math.ceil((widest + LABEL_GAP) / slot))
+}
+
 function axes(o: ChartOptions): Option {
   const x = o.xAxis ?? {}
   const y = o.yAxis ?? {}
-  const window = o.enableScroll ? scrollWindow(o) : undefined
+  const window = o.enableScroll ? (scrollWindow(o) ?? (x.scrollShow && x.scrollAlways ? wholeWindow(o) : undefined)) : undefined
   return {
     // The scroll bar sits above the legend, and the axis labels above the bar.
     grid: { left: 8, right: 16, top: o.dataLabel ? 24 : 16, bottom: (window && x.scrollShow ? zoomBottom(o) + ZOOM_HEIGHT + 8 : 8) + legendSpace(o), containLabel: true },
     xAxis: {
       type: 'category',
       data: o.categories ?? [],
-      boundaryGap: o.type === 'column',
-      // The end labels keep inside the chart rather than being cut at its edges.
-      axisLabel: { color: x.fontColor ?? GREY, fontSize: o.fontSize, interval: 0, hideOverlap: false, alignMinLabel: o.type === 'column' ? undefined : 'left', alignMaxLabel: o.type === 'column' ? undefined : 'right' },
+      // Points sit in the middle of their category, so the first and last labels (and the data
+      // labels over them) keep inside the chart and clear of the y labels.
+      boundaryGap: true,
+      // Labels too wide for one category each show every few categories, never touching.
+      axisLabel: { color: x.fontColor ?? GREY, fontSize: o.fontSize, interval: xLabelStep(o) - 1, hideOverlap: true },
       axisLine: { lineStyle: { color: x.gridColor ?? '#cccccc' } },
       axisTick: { show: false },
       splitLine: { show: x.type === 'grid' && !x.disableGrid, lineStyle: { color: x.gridColor ?? '#eeeeee', type: lineType(x.gridType, x.dashLength) } },
@@ -161,9 +196,23 @@ function axes(o: ChartOptions): Option {
   }
 }
 
-function axisSeries(o: ChartOptions, s: ChartSeries): Option {
+/**
+ * Where a line's point lies on an earlier line's (the same value at the same category), its label
+ * would be drawn on the other's: it is left out.
+ */
+function coveredPoints(o: ChartOptions, series: ChartSeries[], i: number): Set<number> {
+  const covered = new Set<number>()
+  if (o.type === 'column') return covered
+  const values = series.map((s) => pointsOf(s).map(valueOf))
+  values[i].forEach((v, at) => {
+    if (v !== null && v !== undefined && values.slice(0, i).some((earlier) => earlier[at] === v)) covered.add(at)
+  })
+  return covered
+}
+
+function axisSeries(o: ChartOptions, s: ChartSeries, covered?: Set<number>): Option {
   const data = pointsOf(s).map(valueOf)
-  const common = { name: s.name ?? '', data, itemStyle: { color: s.color }, label: label(o, s, Boolean(o.dataLabel), 'top'), labelLayout: insideChart(o) }
+  const common = { name: s.name ?? '', data, itemStyle: { color: s.color }, label: label(o, s, Boolean(o.dataLabel), 'top', covered), labelLayout: insideChart(o) }
   if (o.type === 'column') {
     const extra = o.extra?.column ?? {}
     return { ...common, type: 'bar', barMaxWidth: extra.width, barWidth: extra.width, stack: extra.type === 'stack' ? 'total' : undefined }
@@ -186,6 +235,10 @@ function axisSeries(o: ChartOptions, s: ChartSeries): Option {
   return { ...base, lineStyle: { color: s.color, width: area.addLine ? (area.width ?? 2) : 0 }, areaStyle: { color: fill, opacity } }
 }
 
+/** The characters a line of a pie label keeps room for at most, and the distance to the line and the edge. */
+const PIE_LABEL_CHARS = 8
+const PIE_LABEL_MARGIN = 28
+
 function segmentSeries(o: ChartOptions, series: ChartSeries[]): Option {
   const data = series.map((s) => ({ name: s.name ?? '', value: valueOf(pointsOf(s)[0]), itemStyle: { color: s.color } }))
   const stroke = o.disablePieStroke ? { borderWidth: 0 } : { borderWidth: 1, borderColor: '#ffffff' }
@@ -203,7 +256,14 @@ function segmentSeries(o: ChartOptions, series: ChartSeries[]): Option {
     return { type: 'funnel', data, label: segmentLabel, itemStyle: f.border ? { borderWidth: f.borderWidth ?? 1, borderColor: f.borderColor ?? '#ffffff' } : { borderWidth: 0 } }
   }
   const pie = o.extra?.pie ?? {}
-  const outer = side * 0.3
+  const line = pie.labelWidth ?? 15
+  // A label beside the pie has the room from its line's end to the chart's edge: the pie gets
+  // smaller before a label gets narrower than itself (up to a few characters), which would
+  // stack it a character or a figure a line.
+  const size = o.fontSize ?? DEFAULT_FONT
+  const widest = Math.max(0, ...data.map((d, i) => textWidth(formatters[i]?.(d.value, d.name) ?? `${d.name}${d.value ?? ''}`, size)))
+  const labelRoom = o.dataLabel ? Math.min(widest, PIE_LABEL_CHARS * size) + PIE_LABEL_MARGIN : 0
+  const outer = Math.max(side * 0.2, Math.min(side * 0.3, o.width / 2 - 2 * line - labelRoom))
   const inner = o.type === 'ring' ? Math.max(0, outer - (pie.ringWidth ?? 30)) : 0
   return {
     type: 'pie',
@@ -211,8 +271,10 @@ function segmentSeries(o: ChartOptions, series: ChartSeries[]): Option {
     // The renderer counts angles clockwise from three o'clock.
     startAngle: -(pie.offsetAngle ?? 0),
     data,
-    label: segmentLabel,
-    labelLine: { length: pie.labelWidth ?? 15, length2: pie.labelWidth ?? 15 },
+    label: { ...segmentLabel, minMargin: 4 },
+    labelLine: { length: line, length2: line },
+    // Labels the renderer could not move apart are left out rather than drawn over each other.
+    labelLayout: { hideOverlap: true },
     itemStyle: stroke,
   }
 }
@@ -303,7 +365,7 @@ export function toEChartsOption(o: ChartOptions, format: () => TooltipFormat | u
       data: hasAxes(o) ? series.map((s) => s.name ?? '') : series.map((s) => s.name ?? ''),
     },
   }
-  if (hasAxes(o)) return { ...option, ...axes(o), series: series.map((s) => axisSeries(o, s)) }
+  if (hasAxes(o)) return { ...option, ...axes(o), series: series.map((s, i) => axisSeries(o, s, coveredPoints(o, series, i))) }
   if (o.type === 'arcbar') return { ...option, series: [arcSeries(o, series)] }
   // A legend tap hides or shows its segment at once.
   return { ...option, animationDurationUpdate: 0, series: [segmentSeries(o, series)] }

@@ -37,6 +37,8 @@ export interface AxisX {
   disableGrid?: boolean
   /** The scroll bar; shown only while there is something to scroll. */
   scrollShow?: boolean
+  /** With `scrollShow`: the bar shows even when every category is in view (its thumb then fills it). */
+  scrollAlways?: boolean
   scrollAlign?: 'left' | 'right'
 }
 

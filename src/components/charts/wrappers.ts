@@ -7,7 +7,7 @@ export type WrapperName = 'CardLine' | 'Line' | 'MoneyLine' | 'OrderLine' | 'v-a
 
 const zeros = (category: string, ...names: string[]): ChartData => ({ categories: [category], series: names.map((name) => ({ name, data: [0] })) })
 
-// The dark theme of the chart pages.
+// The dark theme of the chart pages; the axis text lightened from the given #414E70 to read on the page.
 const axisCharts = {
   fontSize: 11,
   background: 'transparent',
@@ -16,8 +16,8 @@ const axisCharts = {
   enableScroll: true,
   dataLabel: true,
   dataPointShape: true,
-  xAxis: { itemCount: 4, scrollShow: true, fontColor: '#414E70', gridColor: '#2D3954', type: 'grid', gridType: 'dash', dashLength: 8 },
-  yAxis: { min: 0, splitNumber: 5, gridType: 'dash', dashLength: 8, fontColor: '#414E70', gridColor: '#2D3954' },
+  xAxis: { itemCount: 4, scrollShow: true, fontColor: '#8991A6', gridColor: '#2D3954', type: 'grid', gridType: 'dash', dashLength: 8 },
+  yAxis: { min: 0, splitNumber: 5, gridType: 'dash', dashLength: 8, fontColor: '#8991A6', gridColor: '#2D3954' },
   legend: { show: true, fontColor: '#8A98B6' },
 } satisfies Partial<ChartOptions>
 
@@ -67,7 +67,7 @@ export const WRAPPERS: Record<WrapperName, Wrapper> = {
 const RING_CENTRE = '100%'
 
 /** What the ring labels each segment with: its name, its value and "个". */
-export const ringLabels = (series: ChartSeries[]): ChartSeries[] => series.map((s) => ({ ...s, format: (v) => `${s.name ?? ''}${v ?? ''}个` }))
+const ringLabels = (series: ChartSeries[]): ChartSeries[] => series.map((s) => ({ ...s, format: (v) => `${s.name ?? ''}${v ?? ''}个` }))
 
 export function wrapperOptions(name: WrapperName, canvasId: string, data: ChartData): ChartOptions {
   const w = WRAPPERS[name]

@@ -33,7 +33,7 @@ export function readComplaint(value: unknown): Complaint {
 
 export const readComplaints = (value: unknown): Complaint[] => records(value).map(readComplaint)
 
-export const STATUS_LABELS: Record<number, string> = { 0: '处理中', 1: '已处理' }
+const STATUS_LABELS: Record<number, string> = { 0: '处理中', 1: '已处理' }
 export const statusLabel = (status: number | undefined): string => (status === undefined ? '' : (STATUS_LABELS[status] ?? ''))
 
 /** A complaint type as a picker option: its name, its id and the days it takes. */

@@ -5,14 +5,14 @@ export interface FilterOption {
   value: number | ''
 }
 
-export const TYPE_OPTIONS: FilterOption[] = [
+const TYPE_OPTIONS: FilterOption[] = [
   { text: '全部', value: '' },
   { text: '销售额', value: 1 },
   { text: '收款额', value: 2 },
   { text: '客户新增', value: 3 },
 ]
 
-export const RESULT_OPTIONS: FilterOption[] = [
+const RESULT_OPTIONS: FilterOption[] = [
   { text: '全部', value: '' },
   { text: '胜利', value: 1 },
   { text: '失败', value: 0 },

@@ -68,7 +68,7 @@ export interface ContestCard {
 export const isRunning = (card: ContestCard): boolean => Number(card.status) === 5
 export const isUpcoming = (card: ContestCard): boolean => Number(card.status) === 4
 
-export const contestCards = (v: unknown): ContestCard[] =>
+const contestCards = (v: unknown): ContestCard[] =>
   records(v).map((r) => ({
     pkId: id(r.pkId),
     pkType: text(r.pkType),

@@ -140,7 +140,7 @@ export function headMarks(record: CustomerDetailRecord): string[] {
   return marks
 }
 
-export const FOLLOW_TYPES = ['跟进', '拜访', '预约拜访', '陌生拜访'] as const
+const FOLLOW_TYPES = ['跟进', '拜访', '预约拜访', '陌生拜访'] as const
 
 export function followTypeTags(): TagRecord[] {
   return FOLLOW_TYPES.map((name, i) => ({ name, value: String(i), checked: false }))

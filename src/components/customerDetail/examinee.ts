@@ -27,6 +27,6 @@ export function marriageText(status: unknown): string {
 }
 
 export const SWIPE_BUTTONS = [
-  { text: '编辑', style: { backgroundColor: '#7B6BC2' } },
-  { text: '删除', style: { backgroundColor: '#F56C6C' } },
+  { text: '编辑', style: { backgroundColor: '#7A6AC0' } },
+  { text: '删除', style: { backgroundColor: '#BF5454' } },
 ]

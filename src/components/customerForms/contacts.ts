@@ -19,9 +19,9 @@ export interface Contact {
 }
 
 export const swipeButtons: SwipeOption[] = [
-  { text: '设为默认', style: { backgroundColor: '#FB9BFA' } },
-  { text: '编辑', style: { backgroundColor: '#756EED' } },
-  { text: '删除', style: { backgroundColor: '#F56C6C' } },
+  { text: '设为默认', style: { backgroundColor: '#9C609B' } },
+  { text: '编辑', style: { backgroundColor: '#6D66DC' } },
+  { text: '删除', style: { backgroundColor: '#BF5454' } },
 ]
 
 /** Department followed directly by position; an empty or null part is left out. */

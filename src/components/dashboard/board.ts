@@ -178,7 +178,7 @@ export const BRIEFING: BriefingBlock[] = [
 ]
 
 /** A figure as shown: money after "¥", a rate before one "%" (servers send 25 or "25.00%"), counts bare. */
-export function figureText(unit: FigureUnit, value: unknown): string {
+function figureText(unit: FigureUnit, value: unknown): string {
   const v = shown(value)
   if (unit === 'money') return `¥${v}`
   if (unit === 'percent') return v.endsWith('%') ? v : `${v}%`
@@ -303,7 +303,7 @@ export function panelOptions(kind: PanelKind, canvasId: string, categories: stri
 /** Axis charts: "category name:value"; pies: "name:value". */
 export const panelTooltip = (kind: PanelKind): TooltipFormat => (kind === 'pie' ? (item) => `${item.name}:${item.value ?? ''}` : plainTooltip)
 
-export const FUNNEL_COLOURS = ['#736EEB', '#23AFE2', '#E6D09B', '#E6A89B', '#ED76B7']
+const FUNNEL_COLOURS = ['#736EEB', '#23AFE2', '#E6D09B', '#E6A89B', '#ED76B7']
 
 export function funnelOptions(series: ChartSeries[]): ChartOptions {
   return {

@@ -95,10 +95,10 @@ function slicesAsLists(chartData: Record<string, unknown>): Record<string, unkno
   return { ...chartData, series }
 }
 
-export const PIE_MARK = '#F56C6C'
+const PIE_MARK = '#F56C6C'
 
 /** The slices as the renderer colours them, the seventh marked where the page asks. */
-export function pieSeries(setup: MetricSetup, chart: ChartData): ChartData['series'] {
+function pieSeries(setup: MetricSetup, chart: ChartData): ChartData['series'] {
   const coloured = withColours({ series: chart.series })
   if (!setup.markSeventh || coloured.length < 7) return coloured
   return coloured.map((s, i) => (i === 6 ? { ...s, color: PIE_MARK } : s))

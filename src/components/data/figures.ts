@@ -2,17 +2,9 @@
 import { isRecord, text } from '@/helpers/read'
 import { layoutPx } from '@/helpers/layoutUnits'
 import type { ChartOptions } from '@/components/charts/types'
-// The tiles' icons are on the tab's first screen: taken into the code by the build (under 3 KB
-// each), a request less each before the tab paints.
-import card from '@static/image/mipmap-hdpi/cc.png'
-import contract from '@static/image/mipmap-hdpi/bao@3x.png'
-import customers from '@static/image/mipmap-hdpi/sanren-x-icon.png'
-import due from '@static/image/mipmap-hdpi/fk1.png'
-import followUps from '@static/image/mipmap-hdpi/ddgj-icon.png'
-import booked from '@static/image/mipmap-hdpi/date@2x.png'
-import notBooked from '@static/image/mipmap-hdpi/riqi-icon.png'
-import order from '@static/image/mipmap-hdpi/dan@3x.png'
-import paidBack from '@static/image/mipmap-hdpi/gon@3x.png'
+import { TILE_ICONS } from './tileIcons'
+
+const { card, contract, customers, due, followUps, booked, notBooked, order, paidBack } = TILE_ICONS
 
 export type FigureGroups = Record<string, Record<string, unknown>>
 
@@ -40,7 +32,7 @@ export function percentText(value: unknown): string {
 }
 
 /** The ring's fill, 0 to 1. */
-export function gaugeFill(value: unknown): number {
+function gaugeFill(value: unknown): number {
   const n = Number(value)
   return Number.isFinite(n) && n > 0 ? Math.min(n / 100, 1) : 0
 }

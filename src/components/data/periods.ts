@@ -10,7 +10,7 @@ export interface Period {
 
 export type PeriodKind = 'month' | 'quarter' | 'year' | 'all'
 
-export const ALL_TIME_FROM = '1970-01-01'
+const ALL_TIME_FROM = '1970-01-01'
 
 const SET_DATE_NUMBER: Record<Exclude<PeriodKind, 'all'>, number> = { month: 1, quarter: 2, year: 3 }
 

@@ -9,8 +9,6 @@ export function webAddress(url: unknown): string {
   return new URL(url.trim(), globalThis.location?.href).href
 }
 
-/** Documents a browser shows in a frame of its own; office files it can only download. */
-export const showsInFrame = (url: string): boolean => extensionOf(url) === 'pdf'
 
 /** `video` and `audio` play in their element, `hls` through the stream library, `outside` cannot play here. */
 export type MediaMode = 'video' | 'audio' | 'hls' | 'outside' | 'none'

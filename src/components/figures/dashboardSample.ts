@@ -5,7 +5,7 @@ import type { ChartOptions, ChartSeries, TooltipFormat } from '@/components/char
 
 export const SAMPLE_AMOUNTS = { sales: '128,600.00', target: '192,000.00' }
 
-export const SAMPLE_FINISH = 0.67
+const SAMPLE_FINISH = 0.67
 
 export const SAMPLE_TILES: Array<{ text: string; value: number | string }> = [
   ['到检人数', 126],

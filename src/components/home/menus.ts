@@ -5,7 +5,7 @@ export type HomePowerFlag = 'power2' | 'power6' | 'power7' | 'power8' | 'powerx'
 export type HomePowerFlags = Record<HomePowerFlag, boolean>
 
 /** Flag → the permission codes that raise it. */
-export const HOME_POWER: Record<HomePowerFlag, readonly string[]> = {
+const HOME_POWER: Record<HomePowerFlag, readonly string[]> = {
   power2: ['xzghkh'],
   power6: ['gsbmhklb', 'xsbmhklb'],
   power7: ['gsdd', 'xsbmdd'],

@@ -28,7 +28,11 @@ export interface MustSeeNotice {
 
 export interface PkCard {
   pkType: string
+  /** "5" running, "4" not begun. */
+  status: string
   leftDays: string
+  /** The first day, which a contest not begun shows instead of the days left. */
+  createDate: string
   createUser: string
   createAvatar: string
   /** The totals as they come; the share bar reads them as numbers. */
@@ -64,7 +68,9 @@ export const mustSeeNotices = (v: unknown): MustSeeNotice[] =>
 export const pkCards = (v: unknown): PkCard[] =>
   records(v).map((r) => ({
     pkType: text(r.pkType),
+    status: text(r.status),
     leftDays: text(r.leftDays),
+    createDate: text(r.createDate),
     createUser: text(r.createUser),
     createAvatar: text(r.createAvatar),
     createTotal: text(r.createTotal),

@@ -7,7 +7,7 @@ import { priceOf } from '@/components/teamOrders/teamOrderForm'
 export const PAY_METHODS = ['检前一次性全额付款', '检后一次性全额付款', '预付款+分期付款', '预付款+全额付款', '无预付款+分期付款', '其他付款方式'] as const
 
 /** The package picker marks a custom package with this id. */
-export const CUSTOM_PACKAGE = -1
+const CUSTOM_PACKAGE = -1
 
 export type IntentionRow = {
   productId: unknown
@@ -61,7 +61,7 @@ export function newIntention(customerId: unknown, userId: unknown): IntentionBod
 export const isCustom = (row: { productId?: unknown }): boolean => text(row.productId) === String(CUSTOM_PACKAGE)
 
 /** The checks before a send, in the order the user meets their toasts. */
-export function intentionChecks(body: IntentionBody): FormCheck[] {
+function intentionChecks(body: IntentionBody): FormCheck[] {
   return [
     { fails: blank(body.yearsExamination), text: '请完善往年体检机构' },
     { fails: blank(body.inspectionTime), text: '请完善预计到检时间' },

@@ -6,7 +6,7 @@ import { individualCustomerApi } from '@/api/individualCustomerApi'
 import { currentUserId } from '@/common/session'
 import { pagePath } from '@/framework/query'
 import { useHandBack } from '@/helpers/eventHub'
-import { navigateBack, navigateTo } from '@/helpers/navigation'
+import { navigateTo } from '@/helpers/navigation'
 import { record, records, text } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
 import { useSubmitGuard } from '@/helpers/submitGuard'
@@ -25,7 +25,7 @@ export function useIntentionForm(options: {
   onPackage: (handBack: unknown) => void
 }) {
   const businessTypes = ref<SelectRow[]>([])
-  const { busy, guard } = useSubmitGuard()
+  const { busy, guard, back } = useSubmitGuard()
   // After an accepted send the form stays inert until it has gone.
   const sent = ref(false)
   const grids = new Map<IntentionRow, Grid>()
@@ -74,7 +74,7 @@ export function useIntentionForm(options: {
       if (!isOk(reply)) return showToast({ title: text(reply.msg) })
       sent.value = true
       if (success) showToast({ title: success })
-      navigateBack()
+      back()
     })
   }
 

@@ -131,7 +131,7 @@ export function invoiceDetail(v: unknown): InvoiceDetailRecord {
 }
 
 export const statusLabels: Record<string, string> = { '0': '待审核', '1': '已开票', '2': '已拒绝', '-1': '已撤销' }
-export const typeLabels: Record<string, string> = { '1': '增值税专用发票', '2': '增值税普通发票' }
+const typeLabels: Record<string, string> = { '1': '增值税专用发票', '2': '增值税普通发票' }
 export const statusLabel = (status: number | undefined): string => statusLabels[String(status)] ?? ''
 export const typeLabel = (type: number | undefined): string => typeLabels[String(type)] ?? ''
 

@@ -22,7 +22,7 @@ export const SEX: Record<string, string> = { 1: '男', 2: '女' }
 export const PAYMENT_METHODS = ['支付宝', '微信', '信用卡', '现金', '银行汇款'] as const
 
 /** A phone number from the server, keeping only what a dialler takes. */
-export const phoneDigits = (v: unknown): string => text(v).replace(/[^\d+\-#*]/g, '')
+const phoneDigits = (v: unknown): string => text(v).replace(/[^\d+\-#*]/g, '')
 
 // ------------------------------------------------------------------ cards
 

@@ -24,8 +24,8 @@ export interface AppointmentQuery {
   sex: number[]
 }
 
-export const STATE_TAGS = ['已提交', '已预约', '已到检', '预约失败']
-export const SEX_TAGS = ['男', '女']
+const STATE_TAGS = ['已提交', '已预约', '已到检', '预约失败']
+const SEX_TAGS = ['男', '女']
 
 const tags = (names: string[], first: number): TagRecord[] => names.map((name, i) => ({ name, value: String(first + i), checked: false }))
 

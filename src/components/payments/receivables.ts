@@ -23,7 +23,7 @@ export interface ReceivableRow {
   inCharge: string
 }
 
-export function receivableRow(r: Record<string, unknown>): ReceivableRow {
+function receivableRow(r: Record<string, unknown>): ReceivableRow {
   return {
     orderId: text(r.orderId),
     customerName: text(r.customerName),
@@ -44,7 +44,7 @@ export function receivableRow(r: Record<string, unknown>): ReceivableRow {
 /** The query record: a field that is exactly the empty text is not sent. */
 export type PayBackQuery = Record<string, string | number>
 
-export const SORT_VALUES: Record<string, Partial<PayBackQuery>> = {
+const SORT_VALUES: Record<string, Partial<PayBackQuery>> = {
   '0': { dateSort: 0, moneySort: '' },
   '1': { dateSort: 1, moneySort: '' },
   '2': { moneySort: 0, dateSort: '' },

@@ -13,7 +13,7 @@ export interface ReturnFields {
 }
 
 /** An amount above zero with at most two decimals. */
-export const isAmount = (t: string): boolean => /^\d+(\.\d{1,2})?$/.test(t.trim()) && (toCents(t) ?? 0n) > 0n
+const isAmount = (t: string): boolean => /^\d+(\.\d{1,2})?$/.test(t.trim()) && (toCents(t) ?? 0n) > 0n
 
 /** The ceiling in cents, or undefined on the last instalment (it takes any amount). */
 export function ceiling(query: { index?: string; length?: string; shouldPayBack?: string }): bigint | undefined {

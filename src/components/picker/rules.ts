@@ -2,14 +2,14 @@
 // functions of positions; the component only maps them onto Vant's pickers.
 import type { PickerConfirm, PickerMode, Province, SelectRow } from './types'
 
-export const DEFAULT_START_YEAR = 1970
-export const DEFAULT_END_YEAR = 2050
+const DEFAULT_START_YEAR = 1970
+const DEFAULT_END_YEAR = 2050
 /** The time-limit mode offers today and the six days after it. */
 export const LIMIT_DAYS = 7
 
 export const pad = (n: number): string => String(n).padStart(2, '0')
 const clamp = (n: number, low: number, high: number): number => Math.min(high, Math.max(low, Math.trunc(Number.isFinite(n) ? n : low)))
-export const daysIn = (year: number, month: number): number => new Date(year, month, 0).getDate()
+const daysIn = (year: number, month: number): number => new Date(year, month, 0).getDate()
 
 export interface YearSpan {
   start: number
@@ -25,7 +25,7 @@ export function yearSpan(startYear: string | number | undefined, endYear: string
 }
 
 /** How many columns each mode's positions have. */
-export const columnCount: Record<PickerMode, number> = {
+const columnCount: Record<PickerMode, number> = {
   selector: 1,
   date: 3,
   yearMonth: 2,
@@ -53,7 +53,7 @@ export function dateAt(positions: number[], span: YearSpan): { year: number; mon
 }
 
 /** Positions of any shape made to fit the mode's columns. */
-export function normalise(mode: PickerMode, positions: number[], span: YearSpan, rows: number): number[] {
+function normalise(mode: PickerMode, positions: number[], span: YearSpan, rows: number): number[] {
   const p = Array.from({ length: columnCount[mode] }, (_, i) => positions[i] ?? 0)
   const dateOf = (at: number[]) => {
     const { year, month, day } = dateAt(at, span)

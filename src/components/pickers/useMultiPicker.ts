@@ -24,7 +24,7 @@ export interface MultiPicker {
 }
 
 /** The entries chosen before, from the query's JSON list (escaped once more by some openers). */
-export function chosenBefore(raw: string | undefined, settings: PickerSettings): PickerEntry[] {
+function chosenBefore(raw: string | undefined, settings: PickerSettings): PickerEntry[] {
   if (!raw) return []
   for (const candidate of [raw, safeDecode(raw)]) {
     try {

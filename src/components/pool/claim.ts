@@ -19,7 +19,7 @@ export function claimRequest(targets: ClaimTarget[], userId: Id | undefined): Cl
 }
 
 /** The failure codes with a dialog of their own, in the order they are looked up. */
-export const CLAIM_FAILURES = [
+const CLAIM_FAILURES = [
   { code: 'M1206', title: '认领失败', cause: '已被其他用户认领' },
   { code: 'M1207', title: '认领失败', cause: '认领数量已满' },
   { code: 'M1203', title: '认领失败', cause: '该职位不可认领' },

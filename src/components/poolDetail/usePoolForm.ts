@@ -6,15 +6,15 @@ import { currentUserId } from '@/common/session'
 import { onLoad } from '@/framework/lifecycle'
 import { pagePath } from '@/framework/query'
 import { pageBeneath } from '@/framework/router'
-import { useHandBack } from '@/helpers/eventHub'
 import { highSeasApi as $highSeasApi } from '@/api/highSeasApi'
 import { homeApi as $homeApi } from '@/api/homeApi'
-import { navigateBack as $navigateBack, navigateTo as $navigateTo } from '@/helpers/navigation'
+import { navigateTo as $navigateTo } from '@/helpers/navigation'
 import { isRecord, records, text as textOf } from '@/helpers/read'
 import { isOk } from '@/helpers/reply'
-import { useLeaveAfterToast, useSubmitGuard } from '@/helpers/submitGuard'
+import { useFormSend } from '@/helpers/submitGuard'
 import { showToast } from '@/platform/ui'
-import { splitLocation, startAt, stripQuotes, tagOptionLists, type TaggedLists } from '@/components/customerForms/customerRecord'
+import { startAt, tagOptionLists, type TaggedLists } from '@/components/customerForms/customerRecord'
+import { intoRecord, usePlaceHandBacks } from '@/components/customerForms/formParts'
 import type { OptionLists } from '@/api/records'
 import type { PickerConfirm } from '@/components/picker/types'
 
@@ -76,9 +76,20 @@ const ADD_CHECKS: Record<CustomerKind, Check[]> = {
   ],
 }
 
+/** The first failed check's toast. */
+const problemOf = (checks: Check[], values: Record<string, unknown>): string | undefined => checks.find(([field]) => empty(values[field]))?.[1]
+
+/** The region must come first: the place picker searches in it. */
+function openPlaceIn(region: string, city: string, lang: string): void {
+  if (!region) {
+    showToast({ title: '请先选择所在区域' })
+    return
+  }
+  $navigateTo(pagePath('sale/location1', { city, lang }))
+}
+
 export function useSeaAddForm(kind: CustomerKind) {
-  const leave = useLeaveAfterToast()
-  const { guard } = useSubmitGuard()
+  const { submit: send } = useFormSend()
   const params = reactive<Record<string, unknown>>({ userId: '', type: kind === 'individual' ? 1 : 2 })
   for (const f of [...(kind === 'individual' ? INDIVIDUAL_FIELDS : TEAM_FIELDS), ...PLACE_FIELDS]) params[f] = ''
   const areaId = ref('')
@@ -86,8 +97,6 @@ export function useSeaAddForm(kind: CustomerKind) {
   const lang = ref('')
   const back = ref<string | number>(0)
   const currentIndex = ref<string | number>(1)
-  // Dead after a success until the page has gone back.
-  const added = ref(false)
   const { lists, isShow, has } = optionLists()
 
   onLoad((query) => {
@@ -104,15 +113,7 @@ export function useSeaAddForm(kind: CustomerKind) {
       .catch(() => undefined)
   })
 
-  useHandBack('address', (text) => {
-    params.address = stripQuotes(text)
-  })
-  useHandBack('location', (text) => {
-    if (empty(text)) return
-    const { longitude, latitude } = splitLocation(text)
-    params.longitude = longitude
-    params.latitude = latitude ?? ''
-  })
+  usePlaceHandBacks(intoRecord(params))
 
   function confirmed(name: string, c: PickerConfirm): void {
     if (c.mode === 'region') {
@@ -125,32 +126,18 @@ export function useSeaAddForm(kind: CustomerKind) {
     }
   }
 
-  function openPlace(): void {
-    if (!areaId.value) {
-      showToast({ title: '请先选择所在区域' })
-      return
-    }
-    $navigateTo(pagePath('sale/location1', { city: city.value, lang: lang.value }))
-  }
+  const openPlace = (): void => openPlaceIn(areaId.value, city.value, lang.value)
 
   function submit(): void {
-    if (added.value) return
-    void guard(async () => {
-      params.detailAddress = params.address
-      const values: Record<string, unknown> = { ...params, areaId: areaId.value }
-      const missing = ADD_CHECKS[kind].find(([field]) => empty(values[field]))
-      if (missing) {
-        showToast({ title: missing[1] })
-        return
-      }
-      const reply = await $highSeasApi.addSeaCustomer({ ...params })
-      if (reply.code !== '200') {
-        showToast({ title: textOf(reply.msg) })
-        return
-      }
-      added.value = true
-      if (String(back.value) !== '1') backToPool(currentIndex.value)
-      leave('新增成功')
+    send({
+      prepare: () => void (params.detailAddress = params.address),
+      problem: () => problemOf(ADD_CHECKS[kind], { ...params, areaId: areaId.value }),
+      send: () => $highSeasApi.addSeaCustomer({ ...params }),
+      took: (reply) => isOk(reply, 'strictCode'),
+      done: (leave) => {
+        if (String(back.value) !== '1') backToPool(currentIndex.value)
+        leave('新增成功')
+      },
     })
   }
 
@@ -177,8 +164,7 @@ const EDIT_CHECKS: Record<CustomerKind, Check[]> = {
 }
 
 export function useSeaEditForm(kind: CustomerKind) {
-  const leave = useLeaveAfterToast()
-  const { guard } = useSubmitGuard()
+  const { submit: send } = useFormSend()
   // Every field the server returned goes back in the save.
   const dataList = reactive<Record<string, unknown>>({})
   const address = ref('')
@@ -189,7 +175,6 @@ export function useSeaEditForm(kind: CustomerKind) {
   const starts = reactive({ level: 0, source: 0, trade: 0 })
   const currentIndex = ref<string | number>(1)
   const customerId = ref('')
-  const saved = ref(false)
   /** The record has answered, or will not: until then the form shows that it is loading. */
   const answered = ref(false)
   const { lists, isShow, has } = optionLists()
@@ -226,15 +211,10 @@ export function useSeaEditForm(kind: CustomerKind) {
     }
   }
 
-  useHandBack('address', (text) => {
+  usePlaceHandBacks({
     // The region text stays the loaded one: the place's text only fills the address.
-    address.value = stripQuotes(text)
-  })
-  useHandBack('location', (text) => {
-    if (empty(text)) return
-    const { longitude, latitude } = splitLocation(text)
-    dataList.longitude = longitude
-    dataList.latitude = latitude ?? ''
+    address: (text) => void (address.value = text),
+    position: (longitude, latitude) => Object.assign(dataList, { longitude, latitude }),
   })
 
   function confirmed(name: string, c: PickerConfirm): void {
@@ -250,41 +230,27 @@ export function useSeaEditForm(kind: CustomerKind) {
     }
   }
 
-  function openPlace(): void {
-    if (!arear.value) {
-      showToast({ title: '请先选择所在区域' })
-      return
-    }
-    $navigateTo(pagePath('sale/location1', { city: city.value, lang: lang.value }))
-  }
+  const openPlace = (): void => openPlaceIn(arear.value, city.value, lang.value)
 
   function save(): void {
-    if (saved.value) return
-    void guard(async () => {
-      dataList.userId = currentUserId() ?? ''
-      dataList.customerId = customerId.value
-      dataList.address = address.value
-      dataList.detailAddress = address.value
-      const values: Record<string, unknown> = { ...dataList, arear: arear.value }
-      const missing = EDIT_CHECKS[kind].find(([field]) => empty(values[field]))
-      if (missing) {
-        showToast({ title: missing[1] })
-        return
-      }
-      const reply = await $highSeasApi.editSeaCustomer({ ...dataList })
-      if (reply.code !== '200') {
-        showToast({ title: textOf(reply.msg) })
-        return
-      }
-      saved.value = true
-      if (kind === 'individual') {
-        backToPool(currentIndex.value, 'getData')
-        leave('编辑成功')
-      } else {
-        showToast({ title: '编辑成功' })
-        backToPool(currentIndex.value, 'editData')
-        $navigateBack(1)
-      }
+    send({
+      prepare: () => {
+        Object.assign(dataList, { userId: currentUserId() ?? '', customerId: customerId.value, address: address.value, detailAddress: address.value })
+      },
+      problem: () => problemOf(EDIT_CHECKS[kind], { ...dataList, arear: arear.value }),
+      send: () => $highSeasApi.editSeaCustomer({ ...dataList }),
+      took: (reply) => isOk(reply, 'strictCode'),
+      done: (leave, back) => {
+        if (kind === 'individual') {
+          backToPool(currentIndex.value, 'getData')
+          leave('编辑成功')
+        } else {
+          // The team form goes back at once: its toast shows over the pool page.
+          showToast({ title: '编辑成功' })
+          backToPool(currentIndex.value, 'editData')
+          back(1)
+        }
+      },
     })
   }
 

@@ -1,10 +1,11 @@
 // One tab of the catalogue: its query (search text and series), its paged list, and its series
 // overlay, which any tap in the list panel opens or closes with the series asked afresh.
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { saveApi } from '@/api/saveApi'
 import { currentUserId } from '@/common/session'
 import { usePagedList } from '@/helpers/pagedList'
 import { records } from '@/helpers/read'
+import type { SeriesLine } from '@/components/kit/search/seriesTypes'
 import { catalogueRow, seriesChoices, type CatalogueRow, type SeriesChoice } from './records'
 
 export type CatalogueType = 0 | 1 | 2
@@ -22,6 +23,7 @@ export function useCatalogueTab(type: CatalogueType) {
   })
   const series = ref<SeriesChoice[]>([])
   const chosenSeries = ref(-1)
+  const seriesLines = computed<SeriesLine[]>(() => series.value.map((s, i) => ({ key: `${i}:${s.categoryId}`, name: s.categoryName, code: s.all ? '' : s.categoryCode })))
   const overlay = ref(false)
   let seriesAsked = 0
 
@@ -55,7 +57,7 @@ export function useCatalogueTab(type: CatalogueType) {
     void list.reload()
   }
 
-  return { type, query, list, series, chosenSeries, overlay, search, tapped, chooseSeries, refreshAfterSave }
+  return { type, query, list, series, seriesLines, chosenSeries, overlay, search, tapped, chooseSeries, refreshAfterSave }
 }
 
 export type CatalogueTab = ReturnType<typeof useCatalogueTab>

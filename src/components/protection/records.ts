@@ -1,16 +1,6 @@
 // The protection records: one salesman's protection of one customer for one business type.
 import type { Id } from '@/api/records'
 
-/** `status` of a protection record and the label the lists show. */
-export const PROTECTION_STATUS: Record<number, string> = {
-  0: '待审批',
-  1: '通过',
-  2: '拒绝',
-  3: '撤回',
-}
-
-export const protectionStatusLabel = (status: unknown): string => PROTECTION_STATUS[Number(status)] ?? ''
-
 /** A row of a customer's protection records page. */
 export interface ProtectionRow {
   protector?: string

@@ -38,7 +38,8 @@ export function tapOption(question: Question, state: AnswerState, place: number)
 }
 
 function choiceOf(question: Question, state: AnswerState): Array<string | number> {
-  if (question.kind === 'text') return state.text.trim() === '' ? [] : [state.text]
+  // The server takes a text answer as its pieces between "-/-" separators.
+  if (question.kind === 'text') return state.text.trim() === '' ? [] : state.text.split('-/-')
   const sorts = state.chosen.map((i) => question.options[i]?.sort).filter((s): s is number => s !== undefined)
   // A single choice is its option's whole number as text, 12 as "12".
   if (question.kind === 'single') return sorts.slice(0, 1).map(String)

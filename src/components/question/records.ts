@@ -66,7 +66,7 @@ function kindOf(raw: Record<string, unknown>): QuestionKind {
   return num(raw.selectType) === 2 ? 'multiple' : 'single'
 }
 
-export function readQuestion(raw: Record<string, unknown>, index: number): Question {
+function readQuestion(raw: Record<string, unknown>, index: number): Question {
   const id = typeof raw.questionId === 'number' ? raw.questionId : text(raw.questionId)
   return {
     questionId: id,

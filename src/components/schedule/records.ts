@@ -61,7 +61,7 @@ export function calendarDays(list: unknown): CalendarDay[] {
 export const dayFigures = (data: unknown): DayFigures => (isRecord(data) ? { ...data } : {})
 
 /** A percentage as a number; absent or unreadable is 0. */
-export function percentageOf(v: unknown): number {
+function percentageOf(v: unknown): number {
   const n = typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN
   return v !== '' && Number.isFinite(n) ? n : 0
 }

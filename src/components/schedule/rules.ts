@@ -51,7 +51,7 @@ export function leadingBlanks(calendar: CalendarDay[]): number {
   return Number.isFinite(w) && w > 0 ? Math.min(w, 6) : 0
 }
 
-export const FINISH_DOTS: Record<string, string> = { '1': '#4668FF', '2': '#07C0D5', '3': '#E89BA3' }
+const FINISH_DOTS: Record<string, string> = { '1': '#4668FF', '2': '#07C0D5', '3': '#E89BA3' }
 
 export function finishDot(e: CalendarDay): string | undefined {
   if (Number(e.isToday) === 1) return undefined

@@ -8,7 +8,7 @@ import { isOk } from '@/helpers/reply'
 import { dayFigures, monthView, scheduleItems, type CalendarDay, type DayFigures, type MonthView, type ScheduleItem } from './records'
 import { two } from './rules'
 
-export function currentMonth(now = new Date()): string {
+function currentMonth(now = new Date()): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}`
 }
 

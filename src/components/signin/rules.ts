@@ -57,7 +57,7 @@ export function judgeStoredSignIn(positionId: unknown, data: unknown): 'stands' 
   return 'stands'
 }
 
-export const CODE_LABEL = '获取验证码'
+const CODE_LABEL = '获取验证码'
 const COUNTDOWN_SECONDS = 60
 
 export interface SmsCode {

@@ -8,8 +8,8 @@ import { isWebAddress, runtime } from '@/platform/runtime'
 import { settings } from '@/platform/settings'
 import { showModal } from '@/platform/ui'
 
-export const PACKAGE_UPDATE_PATH = 'springboot/OA/wgtUpdate'
-export const FULL_UPDATE_PATH = 'springboot/OA/checkUpdate'
+const PACKAGE_UPDATE_PATH = 'springboot/OA/wgtUpdate'
+const FULL_UPDATE_PATH = 'springboot/OA/checkUpdate'
 
 type Loose = Record<string, unknown>
 
@@ -18,7 +18,7 @@ function isRecord(value: unknown): value is Loose {
 }
 
 /** 1 as a number or a text; the server writes both. */
-export function isOne(value: unknown): boolean {
+function isOne(value: unknown): boolean {
   return (typeof value === 'number' || typeof value === 'string') && String(value).trim() !== '' && Number(value) === 1
 }
 

@@ -228,7 +228,7 @@ export function intentionRow(c: LooseRecord): RecordRow {
 const REVIEW: Record<number, string> = { 0: '待审核', 1: '已通过', 2: '已拒绝' }
 
 /** The review mark reads numbers only: a text "0" shows none. */
-export const reviewMark = (status: unknown): string => (typeof status === 'number' ? (REVIEW[status] ?? '') : '')
+const reviewMark = (status: unknown): string => (typeof status === 'number' ? (REVIEW[status] ?? '') : '')
 
 export function followRow(f: LooseRecord): RecordRow {
   const chance = isRecord(f.chance) ? f.chance : undefined
@@ -422,7 +422,7 @@ export function followUpQuery(mode: DetailMode, customerId: string): FollowUpQue
   return { customerId, dateSort: '', singleSort: '', params: '', single: '', startTime: '', endTime: '', typeIdList: [], pageIndex: 1, pageSize: ALL_ROWS }
 }
 
-export const FOLLOW_KINDS = ['电话跟进', '拜访', '预约拜访', '陌生拜访', '微信跟进', '其他跟进'] as const
+const FOLLOW_KINDS = ['电话跟进', '拜访', '预约拜访', '陌生拜访', '微信跟进', '其他跟进'] as const
 
 export const followKindTags = (): TagRecord[] => FOLLOW_KINDS.map((name, i) => ({ name, value: String(i), checked: false }))
 

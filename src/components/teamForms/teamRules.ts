@@ -7,11 +7,11 @@ const CODE_CHARS = new RegExp(`^${CODE_CHAR}*$`)
 // Two code characters, six digits, ten code characters: anywhere in the text.
 const CODE_SHAPE = new RegExp(`${CODE_CHAR}{2}\\d{6}${CODE_CHAR}{10}`)
 
-export const CODE_LENGTH = 18
-export const BUSINESS_NAME_MAX = 15
+const CODE_LENGTH = 18
+const BUSINESS_NAME_MAX = 15
 
 /** Only the characters of a credit code (the empty text included). */
-export const codeCharsAllowed = (code: string): boolean => CODE_CHARS.test(code)
+const codeCharsAllowed = (code: string): boolean => CODE_CHARS.test(code)
 
 /** What the code input's blur checks: a code-shaped run somewhere in the text. */
 export const codeShapeFound = (code: string): boolean => CODE_SHAPE.test(code)

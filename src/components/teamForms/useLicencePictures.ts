@@ -7,7 +7,7 @@ import { http } from '@/platform/http'
 import { settings } from '@/platform/settings'
 import type { AddEvent, DeleteEvent } from '@/components/brisk-image-upload/types'
 
-export const LICENCE_UPLOAD_PATH = 'springboot/order/upLoadContract'
+const LICENCE_UPLOAD_PATH = 'springboot/order/upLoadContract'
 
 /** The stored picture's address, or undefined when the upload failed or had no answer. */
 export async function uploadLicence(path: string, server: string = settings.upload2Url, uploadPath: string = LICENCE_UPLOAD_PATH): Promise<string | undefined> {

@@ -142,7 +142,7 @@ export interface TeamOrderView {
   status: number | undefined
 }
 
-export function attachmentsOf(value: unknown): Attachment[] {
+function attachmentsOf(value: unknown): Attachment[] {
   return records(value).map((a) => ({
     annexUrl: imageSrc(a.annexUrl),
     isImage: num(a.isImage) === 1,

@@ -56,7 +56,7 @@ export function isWholePackage(line: PackageLine): boolean {
 }
 
 /** The checks before a send, in the order the user meets their toasts. */
-export function teamOrderChecks(body: TeamOrderBody, pictures: number): FormCheck[] {
+function teamOrderChecks(body: TeamOrderBody, pictures: number): FormCheck[] {
   return [
     { fails: blank(body.customerId), text: '请选择客户' },
     { fails: blank(body.contactId), text: '请选择联系人' },

@@ -23,7 +23,7 @@ type Query = Record<string, unknown> & { userId: unknown; params: string }
 const empty = (v: unknown): boolean => v === '' || v === 0 || v === undefined || v === null || (Array.isArray(v) && v.length === 0)
 
 /** The request as sent: without its empty fields. */
-export function requestBody(query: Record<string, unknown>, emptyDepartment: boolean): Record<string, unknown> {
+function requestBody(query: Record<string, unknown>, emptyDepartment: boolean): Record<string, unknown> {
   const body: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(query)) if (!empty(v)) body[k] = Array.isArray(v) ? [...(v as unknown[])] : v
   if (emptyDepartment) body.departmentId = ''

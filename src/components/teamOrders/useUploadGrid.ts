@@ -9,7 +9,7 @@ import { settings } from '@/platform/settings'
 type Upload = { state: 'done'; address: string } | { state: 'pending'; done: Promise<void> } | { state: 'failed' }
 
 /** Contract pictures go to the main server (the licence pictures of the customer forms to the second). */
-export const uploadContract = (path: string): Promise<string | undefined> => uploadLicence(path, settings.apiBaseUrl)
+const uploadContract = (path: string): Promise<string | undefined> => uploadLicence(path, settings.apiBaseUrl)
 
 export type GridOutcome = { addresses: string[] } | { problem: string }
 

@@ -20,7 +20,7 @@ export interface VoteStatus {
   tint: 'green' | 'grey' | 'none'
 }
 
-export function voteStatus(value: unknown): VoteStatus {
+function voteStatus(value: unknown): VoteStatus {
   if (num(value, -1) === 0) return { label: '进行中', tint: 'green' }
   if (num(value, -1) === 1) return { label: '已结束', tint: 'grey' }
   return { label: text(value), tint: 'none' }

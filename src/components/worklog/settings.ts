@@ -63,13 +63,12 @@ function groupMembers(leader: (q: Query) => Id | undefined, period: (answer: str
 }
 
 export const logPages: Record<LogPageName, LogPageSettings> = {
-  // What a user sends is their own log; what they receive is the logs of the groups they lead
-  // or oversee, a block per group (a director's two groups, a leader's one), each leading to
-  // its members.
+  // A sent period opens its groups' blocks, each leading to its members; a received one the
+  // members of the user's own group.
   every: periodList((row, q) =>
     q.journalType === '2'
-      ? pagePath('everyday/log/details', { type: q.type, suitTime: text(row.suitTime) })
-      : pagePath('everyday/log/person', { type: q.type, journalId: text(row.journalId) }),
+      ? pagePath('everyday/log/manager1', { type: q.type, suitTime: text(row.suitTime) })
+      : pagePath('everyday/log/details', { type: q.type, suitTime: text(row.suitTime) }),
   ),
   every1: periodList((row, q) => pagePath('everyday/log/person', { type: q.type, journalId: text(row.journalId) })),
   details: {

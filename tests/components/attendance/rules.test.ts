@@ -1,7 +1,6 @@
 // The attendance rules that need no page: the week and month periods with their future limit,
-// the area check and the clock text.
+// and the clock text (the area check is the server's).
 import { describe, expect, test } from 'vitest'
-import { areaCheck, distanceMeters } from '@/components/attendance/areaCheck'
 import { clockText } from '@/components/attendance/clock'
 import { currentPeriod, nextPeriod, periodLabel, stepPeriod, type Period } from '@/components/attendance/periods'
 import { dayRecord } from '@/components/attendance/records'
@@ -55,36 +54,6 @@ describe('periods', () => {
     const may = currentPeriod('month', on('2020-05-31'))
     expect(nextPeriod(may, on('2020-05-31'))).toBeUndefined()
     expect(periodLabel(nextPeriod(may, new Date('2020-06-01T00:00:05'))!)).toBe('2020-06')
-  })
-})
-
-describe('area check', () => {
-  const office = { latitude: 31.229471, longitude: 121.525337 }
-  const branch = { latitude: 31.186345, longitude: 121.437113 }
-  // About 0.0009 degrees of latitude to 100 m.
-  const north = (from: typeof office, metres: number) => ({ latitude: from.latitude + metres / 111195, longitude: from.longitude })
-
-  test.each([
-    { name: 'the centre', at: office, type: 0, minMeter: 0 },
-    { name: '450 m from the centre', at: north(office, 450), type: 0, minMeter: 0 },
-    { name: '500 m: on the edge counts inside', at: north(office, 499.9), type: 0, minMeter: 0 },
-    { name: '850 m from the nearest centre', at: north(branch, 850), type: 1, minMeter: 350 },
-    { name: 'far away', at: { latitude: 39.9, longitude: 116.4 }, type: 1, minMeter: expect.any(Number) },
-  ])('$name', ({ at, type, minMeter }) => {
-    expect(areaCheck(at, [office, branch], 500)).toEqual({ type, minMeter })
-  })
-
-  test('the nearest of two areas gives the distance', () => {
-    const between = { latitude: (office.latitude + branch.latitude) / 2, longitude: (office.longitude + branch.longitude) / 2 }
-    const d = Math.min(distanceMeters(between, office), distanceMeters(between, branch))
-    expect(areaCheck(between, [office, branch], 500).minMeter).toBe(Math.round(d - 500))
-    // About 9.7 km between the two centres.
-    expect(distanceMeters(office, branch)).toBeGreaterThan(9000)
-    expect(distanceMeters(office, branch)).toBeLessThan(10500)
-  })
-
-  test('without areas every position is outside', () => {
-    expect(areaCheck(office, [], 500)).toEqual({ type: 1, minMeter: 0 })
   })
 })
 

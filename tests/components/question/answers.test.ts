@@ -27,8 +27,10 @@ describe('the answer list', () => {
     ['option C of the single choice, A C B then C again of the multiple', { 11: [2], 12: [0, 2, 1, 2] }, '建议', ['3'], [1, 2], ['建议']],
     // The whole number of the option, not its digits one by one.
     ['option 12 of the single choice', { 11: [11], 12: [3] }, '好', ['12'], [4], ['好']],
-    // The typed text as it stands: a "-/-" in it is the user's, not a separator.
-    ['a text holding "-/-"', { 11: [0], 12: [0] }, '早-/-晚 两次', ['1'], [1], ['早-/-晚 两次']],
+    // A text is sent as its pieces between "-/-" separators, blanks kept, empty pieces too.
+    ['a text holding "-/-"', { 11: [0], 12: [0] }, '早-/-晚 两次', ['1'], [1], ['早', '晚 两次']],
+    ['a text holding "-/-" twice, one at its end', { 11: [0], 12: [0] }, '早点出报告-/-多派车-/-', ['1'], [1], ['早点出报告', '多派车', '']],
+    ['a text with a "-/" and a "/-" but no separator', { 11: [0], 12: [0] }, 'a-/b/-c', ['1'], [1], ['a-/b/-c']],
     ['a second single tap on another option', { 11: [0, 3], 12: [1] }, 'x', ['4'], [2], ['x']],
   ])('%s', (_, taps, text, first, second, third) => {
     expect(answerList(questions, answered(taps, text))).toEqual([

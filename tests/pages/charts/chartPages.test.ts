@@ -125,7 +125,9 @@ describe('the individual and team chart pages', () => {
     // Let the ring's opening animation finish (the clock is held still otherwise).
     vi.setSystemTime(Date.now() + 5000)
     await new Promise((r) => setTimeout(r, 50))
-    box.dispatchEvent(new PointerEvent('pointerdown', { clientX: width / 2 + width * 0.3 - 10, clientY: height / 2, bubbles: true }))
+    // Just inside the ring's outer edge, at three o'clock.
+    const outer = (ring.model().series as Array<{ radius: number[] }>)[0].radius[1]
+    box.dispatchEvent(new PointerEvent('pointerdown', { clientX: width / 2 + outer - 10, clientY: height / 2, bubbles: true }))
     await page.flush()
     expect(tooltipText(box)).toMatch(/^(分公司套餐比例:58%|集团套餐比例:42%)$/)
     ring.toggleLegend('集团产品')

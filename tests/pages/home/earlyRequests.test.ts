@@ -68,6 +68,8 @@ describe('the home tab asked early', () => {
       const { settle: settleFresh } = await import('../../support/mountPage')
       fresh.installFakes({ api: { 'springboot/homepage/mustSeeNotice': ok([{ id: 1, title: '通知', content, isRed: 0 }]) } })
       ;(await import('@/common/globalData')).globalData.userInfo = { id: 1001 }
+      // As the entry registers them at the start.
+      ;(await import('@/components/startAsks')).registerStartAsks()
       const { loadPageModule } = await import('@/framework/pageModules')
       await loadPageModule('pages/home/home')
       await settleFresh()

@@ -236,6 +236,13 @@ describe('contest cards', () => {
     expect(first.textContent).toContain('剩余3天')
     expect([...first.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([DEFAULT_AVATAR, 'b.png'])
   })
+
+  it('say when a contest not begun begins, and the days left of one running', async () => {
+    const card = (status: number, leftDays: number, createDate: string) => ({ pkType: '收款额', status, leftDays, createDate, createUser: 'A', createAvatar: '', createTotal: 0, targetUser: 'B', targetAvatar: '', targetTotal: 0 })
+    const page = await open({ api: { 'springboot/homepage/homepagePK': ok({ pkDataList: [card(4, 7, '2027-01-05'), card(5, 2, '2026-12-30')] }) } })
+    const heads = [...page.top().querySelectorAll('[data-test="pk-card"] .pk-card__left')].map((h) => h.textContent?.trim())
+    expect(heads).toEqual(['2027-01-05开始', '剩余2天'])
+  })
 })
 
 describe('quick-add menu', () => {

@@ -113,7 +113,7 @@ describe('the intention-package mock-up', () => {
     const page = await mountPage('pages/sale/intentionPackage', { user: salesman, stubs: stubsFor('pages/sale/productDetail') })
     expect(page.top().querySelectorAll('[data-test="package"]')).toHaveLength(6)
     await page.tap('系列')
-    expect(page.top().querySelectorAll('[data-test="series"] > div')).toHaveLength(4)
+    expect(page.top().querySelectorAll('[data-test="series"] [role="option"]')).toHaveLength(4)
     await page.tap('系列')
     expect(page.top().querySelector('[data-test="series"]')).toBeNull()
     await page.tap('[data-test="package"]')

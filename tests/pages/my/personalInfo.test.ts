@@ -67,7 +67,7 @@ describe('change page', () => {
 
   test.each([
     { answer: REFUSED, toasts: ['服务器忙', '修改失败'] },
-    { answer: OFFLINE, toasts: ['修改失败'] },
+    { answer: OFFLINE, toasts: ['网络不给力，请重试'] },
   ])('a failed save shows $toasts', async ({ answer, toasts }) => {
     const page = await mountPage('pages/center/changeInfo', { user: salesman(), api: { 'springboot/register/changeInfo': answer } })
     await page.tap('确定')

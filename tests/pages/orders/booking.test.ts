@@ -6,9 +6,9 @@ import { isBeforeToday } from '@/components/orders/booking'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { pickOnSheet, salesman, search, shown, today } from './support'
 
-// The pickers open on today: the last second of a leap day, frozen, so the day read after a pick is the day picked.
+// The pickers open on today: the last second of a leap day in the firm's calendar (the demo's), frozen, so the day read after a pick is the day picked.
 beforeEach(() => {
-  vi.setSystemTime(new Date(2028, 1, 29, 23, 59, 59))
+  vi.setSystemTime(new Date('2028-02-29T23:59:59+08:00'))
 })
 
 const ROUTE = 'pages/sale/makeAnAppointment'
@@ -82,7 +82,7 @@ describe('booking', () => {
     expect(page.route()).toBe('pages/my/about/about')
   })
 
-  test.each(['booking', 'back arrow'])('opened by the new order form it replaced, the %s returns to the page that opened the form', async (way) => {
+  test.each(['booking', 'back arrow'])('opened by the new order form it replaced, the %s goes back two pages, past the page that opened the form', async (way) => {
     const opener = 'pages/sale/buyerOrderInfo'
     const page = await mountPage('pages/sale/newOrder2', { user: salesman(), query: { ctype: 3, name: '王丽华', customerId: 1 }, beneath: [...beneath, `${opener}?id=11`] })
     const free = ordersState(page.fakes.world!).cards.find((c) => c.ownerId === 1001 && c.status === 0)!
@@ -106,7 +106,7 @@ describe('booking', () => {
       await rest(600)
       await page.flush()
     }
-    expect(page.routes()).toEqual(['pages/my/about/about', opener])
+    expect(page.routes()).toEqual(['pages/my/about/about'])
   })
 
   test('two rows with the first lacking its card: "请补全信息" and nothing sent', async () => {

@@ -108,6 +108,7 @@ describe('order edit form', () => {
     ['unpaid without a date', { payStatus: 2 }, false, '请补全预计收款时间'],
     ['posted without an address', { reportType: 2 }, false, '请补全邮寄地址'],
     ['unpaid and posted with only the date', { payStatus: 2, reportType: 2, incomeDate: '2025-01-01' }, false, '请补全信息'],
+    ['unpaid and posted with only the address', { payStatus: 2, reportType: 2, postAddress: '上海市浦东新区张杨路500号' }, false, '请补全信息'],
   ])('%s: "%s" and nothing sent', async (_, over, dropCards, toast) => {
     const page = await mountPage(ROUTE, { user: salesman(), query: { orderId: 81 }, beneath, api: { 'springboot/order/orderDetail': order(over) } })
     if (dropCards) {

@@ -66,6 +66,17 @@ describe('new individual order', () => {
     expect(page.fakes.sent('springboot/order/addOrder')).toHaveLength(0)
   })
 
+  test('an unpaid order with its report form and no expected date is refused before it is sent', async () => {
+    const page = await mountPage(ROUTE, { user: salesman(), query: fromCustomer })
+    await chooseCards(page, freeCards(page)[0])
+    await pickOnSheet(page, '[data-test="payStatus"]', '未支付')
+    await pickOnSheet(page, '[data-test="payment"]', '现金')
+    await pickOnSheet(page, '[data-test="report"]', '电子报告')
+    await page.tap('完成')
+    expect(page.fakes.toastTexts().at(-1)).toBe('请选择预计收款时间')
+    expect(page.fakes.sent('springboot/order/addOrder')).toHaveLength(0)
+  })
+
   test('an unpaid order without a report form is refused before it is sent', async () => {
     const page = await mountPage(ROUTE, { user: salesman(), query: fromCustomer })
     await chooseCards(page, freeCards(page)[0])

@@ -6,9 +6,9 @@ import { topPage } from '@/framework/router'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { pickOnSheet, salesman, shown, today } from './support'
 
-// The pickers open on today: the last second of a leap day, frozen, so the day read after a pick is the day picked.
+// The pickers open on today: the last second of a leap day in the firm's calendar (the demo's), frozen, so the day read after a pick is the day picked.
 beforeEach(() => {
-  vi.setSystemTime(new Date(2028, 1, 29, 23, 59, 59))
+  vi.setSystemTime(new Date('2028-02-29T23:59:59+08:00'))
 })
 
 const ROUTE = 'pages/sale/buyerOrderInfo'

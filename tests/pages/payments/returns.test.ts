@@ -3,6 +3,8 @@
 import { describe, expect, it } from 'vitest'
 import { topPage } from '@/framework/router'
 import { plansOf } from '../../../demo-server/data/payments'
+import { dayAt, dayText } from '../../../demo-server/clock'
+import { httpError } from '../../support/fakes'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { pickOnSheet } from '../../components/pickerSheet'
 import { envelope, salesman } from '../my/fixtures'
@@ -154,6 +156,20 @@ describe('a new payment return', () => {
     expect(page.top().querySelector<HTMLInputElement>('[data-test="payBack"] input')?.value).toBe('100')
   })
 
+  // The rule's text is for the server's refusal; a server that failed checked no rule.
+  it.each([
+    ['with its words', httpError(500, { code: '500', msg: '服务器维护中', data: null }), '服务器维护中'],
+    ['with no body', httpError(500), '网络不给力，请重试'],
+  ])('says a server failure %s as it is, and keeps what was typed', async (_, answer, toast) => {
+    const page = await openForm()
+    await fill(page, '1.23')
+    page.fakes.answer(ADD, answer)
+    await page.tap('提交')
+    expect(page.fakes.toastTexts()).toEqual([toast])
+    expect(page.route()).toBe('pages/sale/newReturn')
+    expect(page.top().querySelector<HTMLInputElement>('[data-test="payBack"] input')?.value).toBe('1.23')
+  })
+
   it('takes any amount on the last instalment', async () => {
     const detail = await openDetail()
     await detail.tap('[data-test="instalment-3"] [data-test="add-return"]')
@@ -165,8 +181,10 @@ describe('a new payment return', () => {
 })
 
 describe('a changed payment return', () => {
+  // Any day from the order's to today is a return's day.
+  const TODAY = dayAt(2027, 1, 2, 10)
   const openEdit = (query: Record<string, unknown>) =>
-    mountPage('pages/sale/newReturn1', { user: salesman(), query: { recordId: 70001, payBack: '1000.1', payBackDate: '2024-01-02', index: 1, length: 3, shouldPayBack: '1500.3', ...query }, beneath: BENEATH })
+    mountPage('pages/sale/newReturn1', { user: salesman(), today: TODAY, query: { recordId: 70001, payBack: '1000.1', payBackDate: dayText(TODAY), index: 1, length: 3, shouldPayBack: '1500.3', ...query }, beneath: BENEATH })
   const shown = (page: MountedPage, f: string) => page.top().querySelector<HTMLInputElement>(`[data-test="${f}"] input`)?.value
 
   it.each([
@@ -188,7 +206,7 @@ describe('a changed payment return', () => {
     await page.type('[data-test="payBack"] input', '1500.3')
     await page.tap('提交')
     const { encryptSign: _sign, ...body } = page.fakes.sent(EDIT)[0]!.params
-    expect(body).toEqual({ incomeId: '70001', payBack: '1500.3', payBackDate: '2024-01-02', invoiceStatus: 0 })
+    expect(body).toEqual({ incomeId: '70001', payBack: '1500.3', payBackDate: dayText(TODAY), invoiceStatus: 0 })
     expect(page.route()).toBe('pages/my/about/about')
     expect(page.fakes.toastTexts()).not.toContain('编辑成功')
   })

@@ -6,7 +6,7 @@ import { pageBeneath, topPage } from '@/framework/router'
 import { navigateBack } from '@/framework/router'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, type MountOptions } from '../../support/mountPage'
-import { bodies, cardNames, confirmRange, pickOption, pullDown, reachBottom, refused, salesman, search, seaPage, seaRows, tapTag } from './fixtures'
+import { bodies, cardNames, confirmRange, pickOption, pullDown, reachBottom, refused, salesman, search, seaPage, seaRows, tapRowButton, tapTag } from './fixtures'
 
 const PAGE = 'pages/sale/seasCustomerMan'
 const LIST = 'springboot/highSeas/seaCustomerList'
@@ -28,12 +28,13 @@ beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
 
 describe('the first show', () => {
-  it('asks for the option lists, then both views with only the fields that hold something', async () => {
+  it('asks for the option lists, then the three views with only the fields that hold something', async () => {
     const page = await open()
     const order = page.fakes.requests.map((r) => r.path).filter((p) => [OPTIONS, LIST, APPROVALS].includes(p))
-    expect(order).toEqual([OPTIONS, LIST, APPROVALS])
+    expect(order).toEqual([OPTIONS, LIST, LIST, APPROVALS])
     const sign = { encryptSign: expect.any(String) }
     expect(general(page)).toEqual([{ userId: 1001, seaType: 1, pageIndex: 1, pageSize: 10, ...sign }])
+    expect(bodies(page, LIST).filter((b) => b.seaType === 2)).toEqual([{ userId: 1001, seaType: 2, pageIndex: 1, pageSize: 10, sortIntoSeaTime: 2, ...sign }])
     expect(bodies(page, APPROVALS)).toEqual([{ userId: 1001, pageIndex: 1, pageSize: 10, sortIntoSeaTime: 2, ...sign }])
     // The demo general pool holds 18 customers; the salesman approves nothing.
     expect(tabs(page)).toEqual([
@@ -234,25 +235,78 @@ describe('the add menu and the way out', () => {
 })
 
 describe('the return from a pool form', () => {
-  it.each([[1], ['1']])('asked for the group-pool view (%j), comes back on the general pool under its tab, reloaded', async (index) => {
-    const page = await openAdding({ api: { [LIST]: (req) => seaPage(req.params.seaType === 1 ? seaRows(2) : seaRows(1, 7)) } })
+  /** The page after an add form opened from it asked for view `index` on its way back. */
+  async function backFromForm(index: number | string, options: MountOptions = {}) {
+    // The salesman's own group-pool rows are 3 and 4; 5 is someone else's.
+    const own = { createUserId: 1001, createUserName: '张晓明' }
+    const page = await openAdding({ api: { [LIST]: (req) => seaPage(req.params.seaType === 1 ? seaRows(2) : [...seaRows(2, 3, own), ...seaRows(1, 5)]) }, ...options })
     await page.tap('[aria-label="新增"]')
     await page.tap('新增个体公海客户')
-    const beneath = pageBeneath() as { getData: () => void; isTip: boolean; currentIndex: unknown }
-    const before = general(page).length
-    beneath.getData()
+    const beneath = pageBeneath() as { getData: () => void; editData: () => void; isTip: boolean; currentIndex: unknown }
     beneath.isTip = false
     beneath.currentIndex = index
+    return { page, beneath }
+  }
+  const groupBodies = (page: Page) => bodies(page, LIST).filter((b) => b.seaType === 2)
+
+  it.each([[1], ['1']])('asked for the group-pool view (%j), comes back on the group pool with neither tab marked, reloaded', async (index) => {
+    const { page, beneath } = await backFromForm(index)
+    const before = groupBodies(page).length
+    beneath.editData()
     await navigateBack()
     await page.flush()
-    expect(general(page).length).toBeGreaterThan(before + 1)
-    expect(general(page).at(-1)).toMatchObject({ pageIndex: 1 })
-    expect(bodies(page, LIST).every((b) => b.seaType === 1)).toBe(true)
+    // editData's reload, then the show's.
+    expect(groupBodies(page).length).toBeGreaterThan(before + 1)
+    expect(groupBodies(page).at(-1)).toMatchObject({ pageIndex: 1, sortIntoSeaTime: 2 })
     expect(tabs(page)).toEqual([
-      ['公海 (2)', true],
+      ['公海 (2)', false],
       ['待审批 (0)', false],
     ])
-    expect(cardNames(page)).toEqual(['公海客户1', '公海客户2'])
-    expect(page.text()).not.toContain('分配')
+    expect(cardNames(page)).toEqual(['公海客户3', '公海客户4', '公海客户5'])
+    expect(page.top().querySelector('[aria-label^="消息"]')).not.toBeNull()
+    expect(page.top().querySelector('[aria-label="批量认领"]')).toBeNull()
+    expect(page.top().querySelector('[aria-label="新增"]')).not.toBeNull()
+  })
+
+  it.each([
+    ['公海', 1, ['公海客户1', '公海客户2'], ['公海 (2)', true]],
+    ['待审批', 2, [], ['待审批 (0)', true]],
+  ])('a tap on "%s" leaves the group pool', async (_, tab, names, marked) => {
+    const { page } = await backFromForm(1)
+    await navigateBack()
+    await page.flush()
+    const sent = page.fakes.requests.length
+    await page.tap(`.seas-man__tab:nth-child(${tab})`)
+    expect(cardNames(page)).toEqual(names)
+    expect(tabs(page)).toContainEqual(marked)
+    // Switching views loads nothing.
+    expect(page.fakes.requests.length).toBe(sent)
+  })
+
+  it.each([
+    ['分配 on an own row', 0, '分配', false, ['pages/sale/allot', { customerId: '3' }]],
+    ['编辑 on an own individual', 0, '编辑', false, ['pages/sale/seaEdit', { customerId: '3', type: '1', currentIndex: '1' }]],
+    ['编辑 on an own team', 1, '编辑', false, ['pages/sale/seaGroupEdit', { customerId: '4', type: '2', currentIndex: '1' }]],
+    // The server refuses what the user did not create: without the allot right both buttons are grey.
+    ['分配 on another\'s row', 2, '分配', false, undefined],
+    ['编辑 on another\'s row', 2, '编辑', false, undefined],
+    ['分配 on another\'s row, with the allot right', 2, '分配', true, ['pages/sale/allot', { customerId: '5' }]],
+    ['编辑 on another\'s row, with the allot right', 2, '编辑', true, undefined],
+  ])('%s', async (_, row, button, allotRight, opened) => {
+    const power = [{ realname: 'xzghkh' }, ...(allotRight ? [{ realname: 'fpqx' }] : [])]
+    const { page } = await backFromForm(1, { storage: { power: JSON.stringify(power) } })
+    await navigateBack()
+    await page.flush()
+    await tapRowButton(page, row, button)
+    if (opened) expect([topPage()!.route, topPage()!.query]).toEqual(opened)
+    else expect(topPage()!.route).toBe(PAGE)
+  })
+
+  it('a tap on a group-pool row opens its detail with the group flag', async () => {
+    const { page } = await backFromForm(1)
+    await navigateBack()
+    await page.flush()
+    await page.tap('公海客户5')
+    expect([topPage()!.route, topPage()!.query]).toEqual(['pages/sale/customerDetailsBig', { customerId: '5', type: '1', groupFlag: 'false', seaType: '2' }])
   })
 })

@@ -118,6 +118,23 @@ describe('pool add forms', () => {
   })
 })
 
+describe('pool forms: the required marks', () => {
+  // The team edit form marks the classes as its add form does (it checks them as its add form does);
+  // only the individual edit form, which does not check them, leaves them unmarked.
+  test.each([
+    ['seaAdd', true],
+    ['seaEdit', false],
+    ['seaGroupAdd', true],
+    ['seaGroupEdit', true],
+  ])('%s: 客户分类, 客户来源 and 所属行业 marked %s', async (form, marked) => {
+    const page = await mountPage(`pages/sale/${form}`, { user: salesman(), query: { customerId: '501' } })
+    const rows = [['level', '客户分类'], ['source', '客户来源'], ['trade', '所属行业']].map(([row, label]) => page.wrapper.find(`[data-test="${row}"]`).text().includes(`${label}*`))
+    expect(rows).toEqual([marked, marked, marked])
+    // The region row is marked on every form.
+    expect(page.wrapper.find('[data-test="region"]').text()).toContain('客户所在区域*')
+  })
+})
+
 describe('pool edit forms', () => {
   const loaded = (extra: Record<string, unknown> = {}) => ({
     customerId: 777,

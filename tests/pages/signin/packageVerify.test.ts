@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest'
-import { toBase64, verifyPackage } from '@/platform/packageVerify'
+import { verifyPackage } from '@/platform/packageVerify'
+
+const toBase64 = (bytes: ArrayBuffer): string => Buffer.from(bytes).toString('base64')
 
 async function keyPair() {
   const pair = await crypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign', 'verify'])

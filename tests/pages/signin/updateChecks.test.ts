@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { fullVersionUpdate, packageUpdate, platformName, startUpdateChecks } from '@/components/signin/updateChecks'
 import { http } from '@/platform/http'
-import { toBase64 } from '@/platform/packageVerify'
 import { runtime } from '@/platform/runtime'
 import { settings } from '@/platform/settings'
 import { installFakes, OFFLINE, type Answer } from '../../support/fakes'
+
+const toBase64 = (bytes: ArrayBuffer): string => Buffer.from(bytes).toString('base64')
 
 const PACKAGE = 'springboot/OA/wgtUpdate'
 const FULL = 'springboot/OA/checkUpdate'

@@ -79,7 +79,7 @@ describe('lookup page', () => {
     ['a reply without a list', { code: '200', data: {} }, '客户查询失败，请稍后重试'],
     ['an HTML page', '<html>502</html>', '网络不给力，请重试'],
     ['a refusal', { code: 'M1206', msg: '服务器忙', data: null }, '服务器忙'],
-    ['no reply', OFFLINE, '客户查询失败，请稍后重试'],
+    ['no reply', OFFLINE, '网络不给力，请重试'],
   ])('%s: says the lookup failed and offers nothing to add', async (_, answer, toast) => {
     const page = await mountPage(SEARCH, { user: salesman(), stubs: otherPages, api: { [LOOKUP.leads]: answer } })
     await page.type('[data-test="customerName"] input', '新公司')

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { topPage } from '@/framework/router'
 import { eventHub } from '@/helpers/eventHub'
 import { isMoneyText, percentHundredths, planIsWhole } from '@/components/teamOrders/plan'
-import { priceOf } from '@/components/teamOrders/teamOrderForm'
+import { isWholePackage, priceOf } from '@/components/teamOrders/teamOrderForm'
 import { OFFLINE } from '../../support/fakes'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { ADD, EDIT, ok, pickOnSheet, refused, salesman, stubsFor, UPLOAD } from './fixtures'
@@ -82,8 +82,24 @@ describe('the payment plan and money rules', () => {
     [['60', ''], false],
     [['abc', '100'], false],
     [['33.333', '66.667'], false],
+    // Over the whole contract: never taken as a plan that makes 100.
+    [['60', '50'], false],
+    [['150'], false],
+    [['100', '0.01'], false],
   ])('%j makes 100: %s', (percents, whole) => {
     expect(planIsWhole(percents.map((payPercent) => ({ payPercent })))).toBe(whole)
+  })
+
+  it.each([
+    ['1', true],
+    ['20', true],
+    ['0', false],
+    ['00', false],
+    ['-1', false],
+    ['1.5', false],
+    ['', false],
+  ])('a package line with a head count of %j can be ordered: %s', (examinerNum, whole) => {
+    expect(isWholePackage({ productName: '职业健康体检套餐', id: 5102, price: '380', examinerNum })).toBe(whole)
   })
 
   it('counts in hundredths, and money takes at most two decimals', () => {

@@ -21,9 +21,11 @@ export function chartRecord(value: unknown): ChartData {
   return { categories, series }
 }
 
-/** The scroll bar shows only while there is more than fits (the layer decides). */
+/** The scroll bar shows only while there is more than fits (the layer decides), or always. */
 export interface BlockLook {
   itemCount: number
+  /** The bar shows even when every category fits (the sample pages). */
+  scrollAlways?: boolean
   yFormat?: (v: number) => string
 }
 
@@ -48,7 +50,7 @@ export function blockOptions(kind: BlockChart, canvasId: string, data: ChartData
       type: 'line',
       dataLabel: false,
       dataPointShape: false,
-      xAxis: { itemCount: look.itemCount, scrollShow: true, scrollAlign: 'left', fontColor: GREY, type: 'grid', gridType: 'dash', dashLength: 8 },
+      xAxis: { itemCount: look.itemCount, scrollShow: true, scrollAlways: look.scrollAlways, scrollAlign: 'left', fontColor: GREY, type: 'grid', gridType: 'dash', dashLength: 8 },
       yAxis: { format, fontColor: GREY, disableGrid: true },
       extra: { line: { type: 'curve', width: layoutPx(6) }, tooltip: { bgColor: '#000000', bgOpacity: 0.7, fontColor: '#FFFFFF', gridType: 'solid' } },
     }
@@ -58,7 +60,7 @@ export function blockOptions(kind: BlockChart, canvasId: string, data: ChartData
     type: 'column',
     dataLabel: true,
     dataPointShape: true,
-    xAxis: { itemCount: look.itemCount, scrollShow: true, scrollAlign: 'left', fontColor: GREY, disableGrid: true },
+    xAxis: { itemCount: look.itemCount, scrollShow: true, scrollAlways: look.scrollAlways, scrollAlign: 'left', fontColor: GREY, disableGrid: true },
     yAxis: { format, fontColor: GREY, gridType: 'solid', gridColor: '#eeeeee' },
     extra: { column: { type: 'group', width: layoutPx(16) } },
   }

@@ -31,7 +31,7 @@ export const cardImages = {
   phone: '/static/image/mipmap-hdpi/cellphone.png',
 } as const
 
-export const NO_CONTACT = '暂无客户联系人，请新增！'
+const NO_CONTACT = '暂无客户联系人，请新增！'
 
 /** A flag or code compared as a number; absent, null and the empty text match nothing. */
 export function numberIs(value: Numeric | null | undefined, expected: number): boolean {

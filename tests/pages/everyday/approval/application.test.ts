@@ -7,7 +7,7 @@ import { topPage } from '@/framework/router'
 import { eventHub } from '@/helpers/eventHub'
 import { approvalState } from '../../../../demo-server/data/approvals'
 import { pickOnSheet } from '../../../components/pickerSheet'
-import { OFFLINE } from '../../../support/fakes'
+import { httpError, OFFLINE } from '../../../support/fakes'
 import { mountPage, type MountedPage } from '../../../support/mountPage'
 import { envelope, salesman } from '../../my/fixtures'
 
@@ -145,11 +145,14 @@ describe('approval form', () => {
     expect(field(page, '104').querySelector('input')!.value).toBe('家中有事')
   })
 
-  test('no answer to the send says so and keeps the form', async () => {
-    const page = await open({ [ADD]: OFFLINE })
+  test.each([
+    ['no answer', OFFLINE],
+    ['a server failure with no words', httpError(500)],
+  ])('%s to the send says so and keeps the form', async (_, answer) => {
+    const page = await open({ [ADD]: answer })
     await fillRequired(page)
     await page.tap('[data-test="submit"]')
-    expect(page.fakes.toastTexts().at(-1)).toBe('提交失败，请重试')
+    expect(page.fakes.toastTexts().at(-1)).toBe('网络不给力，请重试')
     expect(page.route()).toBe(ROUTE)
   })
 

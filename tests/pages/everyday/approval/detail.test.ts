@@ -53,7 +53,7 @@ describe('approval detail', () => {
 
   test.each([
     ['refused', envelope(null, 'M1206', '当前不是您审批'), '当前不是您审批'],
-    ['unanswered', OFFLINE, '审批失败，请重试'],
+    ['unanswered', OFFLINE, '网络不给力，请重试'],
   ])('a decision that was %s says so and stays', async (_, answer, toast) => {
     const page = await open(manager(), 5001, { [HANDLE]: answer })
     await page.tap('拒绝')
@@ -85,7 +85,7 @@ describe('approval detail', () => {
 
   test.each([
     ['refused', envelope(null, 'M1206', '审批已结束，不能撤回'), '审批已结束，不能撤回', false],
-    ['unanswered', OFFLINE, '撤回失败，请重试', true],
+    ['unanswered', OFFLINE, '网络不给力，请重试', true],
   ])('a withdrawal that was %s says so; the menu stays open only without an answer', async (_, answer, toast, menuOpen) => {
     const page = await open(salesman(), 5001, { [RECALL]: answer })
     await page.tap('[aria-label="更多"]')

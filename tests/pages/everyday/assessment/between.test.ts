@@ -8,7 +8,7 @@ import { setLocation } from '@/platform/location'
 import { userRecord, seedUsers } from '../../../../demo-server/data/users'
 import { mountPage, type MountedPage } from '../../../support/mountPage'
 import { envelope, salesman } from '../../my/fixtures'
-import { atMonday, FIELD, fakeDevice, OFFICE, type DeviceFake } from './fixtures'
+import { atMonday, FIELD, fakeDevice, MONDAY, OFFICE, type DeviceFake } from './fixtures'
 import type { UserInfo } from '@/api/records'
 
 const ROUTE = 'pages/everyday/assessment/between'
@@ -50,8 +50,11 @@ describe('in an area', () => {
     expect(button(page)?.textContent).toContain('上班打卡')
     expect(bodies(page, RECORDS)[0]).toMatchObject({ date: '2027-01-04', userId: 1001 })
 
+    // The demo back-end's geocoder, the default setting, names the area's address: shown, then sent.
+    const address = '浦东新区张杨路500号Velmar体检中心(浦东店)'
+    expect(block(page, 'clock-in').querySelector('[data-test="address-line"]')?.textContent).toContain(address)
     await tapClock(page)
-    expect(bodies(page, CLOCK)).toEqual([{ userId: 1001, latitude: OFFICE.latitude, longitude: OFFICE.longitude, encryptSign: expect.any(String) }])
+    expect(bodies(page, CLOCK)).toEqual([{ userId: 1001, latitude: OFFICE.latitude, longitude: OFFICE.longitude, attendanceAddress: address, encryptSign: expect.any(String) }])
     // Every clock goes by a reading taken for it, never a cached one.
     expect(device.readings.at(-1)).toEqual({ fresh: true })
     expect(block(page, 'clock-in').textContent).toMatch(/打卡时间：08:30:\d\d\s*内勤/)
@@ -140,7 +143,7 @@ describe('without a usable position', () => {
     const page = await open()
     await tapClock(page)
     const before = device.readings.length
-    vi.setSystemTime(new Date('2027-01-04T08:32:00'))
+    vi.setSystemTime(MONDAY.getTime() + 2 * 60_000)
     await remark(page, '客户处')
     expect(device.readings.length).toBe(before + 1)
     expect(bodies(page, CLOCK)).toHaveLength(1)
@@ -194,7 +197,9 @@ describe('the update of the clock-out', () => {
     expect(page.text()).toContain('确定更新打卡吗?')
     expect(bodies(page, UPDATE)).toHaveLength(0)
     await page.tap('确定')
-    expect(bodies(page, UPDATE)).toEqual([{ attendanceId: '72', latitude: OFFICE.latitude, longitude: OFFICE.longitude, userId: 1001, encryptSign: expect.any(String) }])
+    expect(bodies(page, UPDATE)).toEqual([
+      { attendanceId: '72', latitude: OFFICE.latitude, longitude: OFFICE.longitude, attendanceAddress: '浦东新区张杨路500号Velmar体检中心(浦东店)', userId: 1001, encryptSign: expect.any(String) },
+    ])
     expect(page.fakes.toastTexts()).toContain('更新打卡成功')
   })
 

@@ -42,8 +42,8 @@ export function fakeDevice(at: GeoPosition | undefined = OFFICE): DeviceFake {
   return device
 }
 
-/** Monday morning, after the clock-in hour: the demo seeds the weeks before it. */
-export const MONDAY = new Date('2027-01-04T08:30:00')
+/** Monday morning in the firm's calendar (the demo's), after the clock-in hour: the demo seeds the weeks before it. */
+export const MONDAY = new Date('2027-01-04T08:30:00+08:00')
 
 export function atMonday(): void {
   vi.useFakeTimers({ toFake: ['Date'] })

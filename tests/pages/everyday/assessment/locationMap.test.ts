@@ -6,7 +6,7 @@ import MapView from '@/components/map/MapView.vue'
 import type { MapCircle, MapMarker } from '@/components/map/types'
 import { mountPage, type MountedPage } from '../../../support/mountPage'
 import { envelope, salesman } from '../../my/fixtures'
-import { atMonday, FAR, FIELD, fakeDevice, OFFICE, type DeviceFake } from './fixtures'
+import { atMonday, FAR, FIELD, fakeDevice, MONDAY, OFFICE, type DeviceFake } from './fixtures'
 
 const ROUTE = 'pages/everyday/assessment/locationMap'
 const BETWEEN = 'pages/everyday/assessment/between'
@@ -100,7 +100,7 @@ describe('clocking from the map', () => {
     // Refused, so the page stays: the clock-in page beneath reads afresh when shown again.
     const page = await open({ api: { [CLOCK]: envelope(null, 'M1206', '打卡失败') } })
     const read = device.readings.length
-    vi.setSystemTime(new Date('2027-01-04T08:30:50'))
+    vi.setSystemTime(MONDAY.getTime() + 50_000)
     await page.tap('[data-test="map-clock"]')
     expect(device.readings).toHaveLength(read)
     expect(bodies(page)[0]).toMatchObject({ latitude: OFFICE.latitude, longitude: OFFICE.longitude })
@@ -117,7 +117,7 @@ describe('clocking from the map', () => {
     const page = await open({ api: { [CLOCK]: envelope(null, 'M1206', '打卡失败') } })
     // A reading past a minute old is taken again for the clock.
     device.hold()
-    vi.setSystemTime(new Date('2027-01-04T08:40:00'))
+    vi.setSystemTime(MONDAY.getTime() + 10 * 60_000)
     clockButton(page).click()
     clockButton(page).click()
     await page.flush()

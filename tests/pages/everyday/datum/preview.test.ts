@@ -63,9 +63,11 @@ async function media(url: unknown, type: unknown, data = record(url)): Promise<M
 }
 
 describe('the document preview', () => {
-  it('embeds a stored https PDF, drops the overlay half a second after each show, and opens the file outside', async () => {
+  it('offers a stored https PDF outside the app, drops the overlay half a second after each show, and its menu opens the file', async () => {
     const page = await word('https://files.example.com/a.pdf')
-    expect(page.top().querySelector('iframe')?.getAttribute('src')).toBe('https://files.example.com/a.pdf')
+    // The sandboxed view shows no PDF: the page offers the browser instead of a broken frame.
+    expect(page.top().querySelector('iframe')).toBeNull()
+    expect(page.text()).toContain('在浏览器中打开')
     expect(page.fakes.loading).toEqual(['加载中'])
     await vi.advanceTimersByTimeAsync(499)
     expect(page.fakes.loading).toEqual(['加载中'])
@@ -79,11 +81,11 @@ describe('the document preview', () => {
     expect(page.fakes.opened).toEqual(['https://files.example.com/a.pdf'])
   })
 
-  it('offers an office file outside the app instead of an empty frame', async () => {
-    const page = await word('/demo-files/sample.docx')
+  it.each(['/demo-files/sample.docx', '/demo-files/sample.pdf'])('offers %s outside the app instead of a frame', async (file) => {
+    const page = await word(file)
     expect(page.top().querySelector('iframe')).toBeNull()
     await page.tap('在浏览器中打开')
-    expect(page.fakes.opened).toEqual([here('/demo-files/sample.docx')])
+    expect(page.fakes.opened).toEqual([here(file)])
   })
 
   it('neither embeds nor opens an address that is not http(s)', async () => {
@@ -94,11 +96,12 @@ describe('the document preview', () => {
     expect(page.fakes.opened).toEqual([])
   })
 
-  it('still shows the stored address when the record does not parse, and its menu does nothing', async () => {
+  it('still offers the stored address when the record does not parse, and its menu does nothing', async () => {
     const page = await word('https://files.example.com/a.pdf', '{not json')
-    expect(page.top().querySelector('iframe')).not.toBeNull()
     await tapMenu(page)
     expect(page.fakes.opened).toEqual([])
+    await page.tap('在浏览器中打开')
+    expect(page.fakes.opened).toEqual(['https://files.example.com/a.pdf'])
     await vi.advanceTimersByTimeAsync(500)
     expect(page.fakes.loading).toEqual(['加载中', false])
   })

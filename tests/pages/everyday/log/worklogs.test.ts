@@ -50,7 +50,7 @@ describe('log home', () => {
     expect(values[5]).toMatch(/^[\d,]+\.\d\d$/)
   })
 
-  test('others: "我收到的" and "月报" list the received periods, whose rows open the own group and its members', async () => {
+  test('others: "我收到的" and "月报" list the received periods, whose rows open the members of the own group', async () => {
     const page = await mountPage(HOME, { user: byId(LEADER) })
     expect([...page.top().querySelectorAll('[role="tab"]')].map((t) => t.textContent?.trim())).toEqual(['我发送的', '我收到的'])
     expect(page.top().querySelector('.bar-title')?.textContent).toBe('')
@@ -61,38 +61,26 @@ describe('log home', () => {
     // The three last months, and an older one a member logged; the newest first.
     expect(rowTexts(page)).toHaveLength(4)
     expect(rowTexts(page).at(-1)).toBe(`${(page.fakes.world!.worklogs as DemoLog[]).find((l) => l.journalId === 804)!.suitTime}月报`)
+    const period = rowTexts(page)[0]!.replace(/月报$/, '')
 
     await tapFirstRow(page)
-    expect(page.route()).toBe('pages/everyday/log/details')
-    const suitTime = topPage()!.query.suitTime!
-    expect(blockTitles(page)).toEqual(['销售一部一组'])
-    page.top().querySelector<HTMLElement>('.figure-block__link')!.click()
-    await page.flush()
-    expect(page.route()).toBe('pages/everyday/log/manager')
-    expect(page.fakes.sent('springboot/OA/journal/managerJournalDetail')[0]!.params).toMatchObject({ suitTime, userId: String(LEADER) })
+    expect(page.route()).toBe('pages/everyday/log/manager1')
+    expect(topPage()?.query).toEqual({ type: '3', suitTime: period })
+    expect(page.fakes.sent('springboot/OA/journal/managerJournalDetail')[0]!.params).toMatchObject({ suitTime: period, userId: LEADER })
     expect(page.top().querySelector('.log-page__name')?.textContent).toBe('销售一部一组')
     expect(blockTitles(page)).toEqual(['李建国', '张晓明', '赵雪'])
     expect(title(page)).toBe('我的月报')
   })
 
-  test('the director: "我发送的" holds his own log; "我收到的" the logs of both groups, each passing its leader', async () => {
-    const sent = await mountPage(HOME, { user: byId(DIRECTOR) })
-    await sent.tap('日报')
-    expect(topPage()?.query).toEqual({ type: '1', journalType: '1' })
-    const period = rowTexts(sent)[0]!.replace(/日报$/, '')
-    await tapFirstRow(sent)
-    expect(sent.route()).toBe('pages/everyday/log/person')
-    expect(sent.top().querySelector('.log-page__name')?.textContent).toBe('王海燕')
-    expect(sent.top().querySelectorAll('.figure-grid')).toHaveLength(1)
-    sent.wrapper.unmount()
-
-    // The periods that reach him, as the server lists them for the groups he oversees.
-    const page = await mountPage(HOME, { user: byId(DIRECTOR), api: { 'springboot/OA/journal/journalList': envelope([{ suitTime: period, journalId: 0 }]) } })
-    await page.tap('我收到的')
+  test('the director: "我发送的" rows open the blocks of the groups he oversees, each passing its leader', async () => {
+    const page = await mountPage(HOME, { user: byId(DIRECTOR) })
     await page.tap('日报')
-    expect(topPage()?.query).toEqual({ type: '1', journalType: '2' })
+    expect(topPage()?.query).toEqual({ type: '1', journalType: '1' })
+    const period = rowTexts(page)[0]!.replace(/日报$/, '')
     await tapFirstRow(page)
     expect(page.route()).toBe('pages/everyday/log/details')
+    expect(topPage()?.query).toEqual({ type: '1', suitTime: period })
+    expect(page.fakes.sent('springboot/OA/journal/inspectorJournalDetail')[0]!.params).toMatchObject({ suitTime: period, userId: DIRECTOR })
     expect(blockTitles(page)).toEqual(['销售一部一组', '销售一部二组'])
     const links = page.top().querySelectorAll<HTMLElement>('.figure-block__link')
     links[1]!.click()

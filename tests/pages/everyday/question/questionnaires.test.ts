@@ -110,7 +110,7 @@ describe('answering a questionnaire', () => {
         answerList: [
           { questionId: 11, choiceAnswer: ['2'] },
           { questionId: 12, choiceAnswer: [1, 4] },
-          { questionId: 13, choiceAnswer: ['报告-/-再快些'] },
+          { questionId: 13, choiceAnswer: ['报告', '再快些'] },
         ],
       }),
     ])

@@ -87,13 +87,17 @@ describe('the payslip page', () => {
     expect(field(view(page, 'slip'), 'slip-subtotalIncome')).toBe('实发金额¥0')
   })
 
-  it('a year without payslips shows the empty state in place of totals and chart', async () => {
-    // The demo has none before last year.
+  it.each([
+    // The demo has none before last year; a server may also answer no record at all.
+    ['a year the demo has no payslips for', undefined],
+    ['an answer without its record', { code: '200', msg: '', data: null, result: true }],
+  ])('%s shows "¥0" over "总收入" and "月均", and no chart', async (_, answer) => {
     const page = await mountPage(INDEX, { user: salesman() })
     expect(chartOptions(page)).toHaveLength(1)
+    if (answer) page.fakes.answer(SUMMARY, answer)
     await pickOnSheet(page, '[data-test="pick-year"]', ['2020'])
-    expect(field(view(page, 'summary'), 'no-year')).toBe('暂无数据')
-    expect(field(view(page, 'summary'), 'year-wages')).toBeUndefined()
+    expect(view(page, 'summary').querySelector('.salary__totals')?.textContent?.replace(/\s+/g, '')).toBe('¥0总收入¥0月均')
+    expect(view(page, 'summary').textContent).not.toContain('暂无数据')
     expect(chartOptions(page)).toHaveLength(0)
   })
 
