@@ -12,6 +12,8 @@ export interface Bucket {
   /** The first and last day the bucket counts, within the period. */
   first: string
   last: string
+  /** The bucket's last day within the asked period, which may lie after today: its target runs to here. */
+  through: string
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0')
@@ -38,7 +40,7 @@ export function buckets(from: string, asked: string, to: string): Bucket[] {
   const out: Bucket[] = []
   const push = (label: string, key: string, next: Date) => {
     const last = dayText(addDays(next, -1))
-    out.push({ label, key, first: later(key, start), last: earlier(last, to) })
+    out.push({ label, key, first: later(key, start), last: earlier(last, to), through: earlier(last, asked) })
   }
   const s = parseDay(start)!
   const e = parseDay(to)!

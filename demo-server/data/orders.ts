@@ -6,6 +6,7 @@ import type { World } from '../world'
 import { customerRecords, optionLists, peopleOf, recountCustomersWith, type DemoCustomer } from './customers'
 import { detailState, type DemoOrder } from './customerDetail'
 import { seedDay } from './seedDates'
+import { countsInTotals } from '../figures/live'
 
 export interface DemoSeries {
   categoryId: number
@@ -249,12 +250,6 @@ function seed(world: World): OrdersState {
   for (const order of state.orders) syncBase(state, order)
   return state
 }
-
-/**
- * Orders that count, on a customer as in every figure: the approved ones and those awaiting
- * approval; refused, withdrawn and disabled ones count nowhere.
- */
-export const countsInTotals = (o: { status: number }): boolean => o.status === 1 || o.status === 2
 
 /** A customer's order figures, from its orders: how many, the deal state, their amount and what of it is paid. */
 function settleCustomer(state: OrdersState, c: DemoCustomer): void {

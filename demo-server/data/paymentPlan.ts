@@ -16,6 +16,8 @@ export interface PlannedOrder {
   /** 1 when every payment has come in. */
   incomeFinish: number
   createTime: string
+  /** 2 while the order awaits approval: nothing has come in on it yet. */
+  status?: number
   /** Cents returned so far, once a return has been recorded or changed in the demo. */
   paidCents?: number
 }
@@ -35,9 +37,10 @@ export const planPercents = (orderId: number): string[] => PLANS[orderId % PLANS
 export function seededInstalments(o: PlannedOrder): SeededInstalment[] {
   const total = centsOf(o.money) ?? 0
   const finished = o.incomeFinish === 1
+  const waiting = o.status === 2
   if (o.id === FLOAT_PLAN_ORDER) {
     const amounts = [150030, 200000, total - 350030]
-    const returned = finished ? amounts : [100010, 200000, 0]
+    const returned = finished ? amounts : waiting ? [0, 0, 0] : [100010, 200000, 0]
     return amounts.map((cents, i) => ({ percent: '', cents, dueAfter: i * 30, returnedCents: returned[i] }))
   }
   const percents = planPercents(o.id)
@@ -48,7 +51,7 @@ export function seededInstalments(o: PlannedOrder): SeededInstalment[] {
     left -= cents
     // An open order has its first block in, or 40 % of it when the plan has one block only.
     const open = i > 0 ? 0 : percents.length > 1 ? cents : Math.floor((cents * 40) / 100)
-    return { percent, cents, dueAfter: i * 30, returnedCents: finished ? cents : open }
+    return { percent, cents, dueAfter: i * 30, returnedCents: finished ? cents : waiting ? 0 : open }
   })
 }
 

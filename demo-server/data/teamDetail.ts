@@ -6,6 +6,7 @@ import { paidCentsOf, seededInstalments } from './paymentPlan'
 import { businessTypes } from './followUps'
 import { stageOf } from './customers'
 import type { DemoTeam, DemoTeamOrder } from './teams'
+import { countsInTotals } from '../figures/live'
 
 const typeName = (id: number): string => businessTypes.find((t) => t.id === id)?.realname ?? ''
 
@@ -15,7 +16,10 @@ const PICTURE = '/static/logo.png'
 /** A bank account number that is the same on every run. */
 const account = (t: DemoTeam): string => `6225${String(t.customerId).padStart(6, '0')}88${String(t.customerId * 7).slice(-4)}`
 
-/** Orders that count: the normal ones (awaiting approval and disabled ones have no money yet). */
+/** Orders that count, one awaiting approval too: the head's figures and the payment tab agree. */
+const counted = (t: DemoTeam): DemoTeamOrder[] => t.orders.filter(countsInTotals)
+
+/** Approved orders: only they have invoice requests. */
 const signed = (t: DemoTeam): DemoTeamOrder[] => t.orders.filter((o) => o.status === 1)
 
 /** What is paid of an order, in yuan: its payment plan's returns. */
@@ -42,7 +46,7 @@ export function teamContracts(t: DemoTeam) {
 }
 
 export function teamPayments(t: DemoTeam) {
-  const rows = signed(t).map((o) => {
+  const rows = counted(t).map((o) => {
     const paid = paidCentsOf(o)
     const money = centsOf(o.money) ?? 0
     return {

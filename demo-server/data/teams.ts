@@ -10,6 +10,7 @@ import { paidCentsOf } from './paymentPlan'
 import type { World } from '../world'
 import { seedDates, seedDayFrom } from './seedDates'
 import { dayText } from '../clock'
+import { countsInTotals } from '../figures/live'
 
 /** Team ids start here, clear of the individual customers and of the pool's own seeds. */
 export const FIRST_TEAM_ID = 301
@@ -267,19 +268,19 @@ function activeProtections(list: DemoProtection[], today: string): DemoProtectio
 /** Recomputes what a team's protections, orders and intentions decide on `today` ("YYYY-MM-DD"); call after changing them. */
 export function refreshTeam(t: DemoTeam, today: string): DemoTeam {
   const active = activeProtections(t.protections, today)
-  const liveOrders = t.orders.filter((o) => o.status === 1 || o.status === 2)
+  const liveOrders = t.orders.filter(countsInTotals)
   t.isProtected = active.length
   t.isCustomerProtected = active.length > 0 || liveOrders.some((o) => o.endDate >= today) ? 1 : 0
   t.isOrderForm = liveOrders.length > 0 ? 1 : 0
-  t.dealNumState = t.orders.filter((o) => o.status === 1).length
+  t.dealNumState = liveOrders.length
   t.minEndTime = active.length ? active.map((p) => p.endTime.slice(0, 10)).sort()[0] : null
   t.progress = t.chances.filter((c) => c.status === 1).reduce((m, c) => Math.max(m, c.progress), 0)
   t.stageName = stageOf(t.progress)
   t.chanceSumMoney = plainYuan(t.chances.filter((c) => c.status === 1).reduce((s, c) => s + (centsOf(c.money) ?? 0), 0))
-  // The signed orders owe their contract amounts; what came in is their payment plans' returns.
-  const signed = t.orders.filter((o) => o.status === 1)
-  const should = signed.reduce((s, o) => s + (centsOf(o.money) ?? 0), 0)
-  const paid = signed.reduce((s, o) => s + paidCentsOf(o), 0)
+  // The orders that count owe their contract amounts (one awaiting approval too, as on every
+  // screen); what came in is their payment plans' returns.
+  const should = liveOrders.reduce((s, o) => s + (centsOf(o.money) ?? 0), 0)
+  const paid = liveOrders.reduce((s, o) => s + paidCentsOf(o), 0)
   t.shouldPayBack = plainYuan(should)
   t.payBack = plainYuan(paid)
   t.totalhouldMoney = plainYuan(should - paid)
@@ -296,7 +297,7 @@ export function protectedTypeNames(t: DemoTeam, today: string): Array<{ name: st
 
 /** "订单业务保护": the business types of the live orders still running on `today` ("YYYY-MM-DD"). */
 export function orderTypeNames(t: DemoTeam, today: string): Array<{ name: string }> {
-  const ids = [...new Set(t.orders.filter((o) => (o.status === 1 || o.status === 2) && o.endDate >= today).flatMap((o) => o.typeIds))]
+  const ids = [...new Set(t.orders.filter((o) => countsInTotals(o) && o.endDate >= today).flatMap((o) => o.typeIds))]
   return ids.map((id) => ({ name: typeName(id) }))
 }
 

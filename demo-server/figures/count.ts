@@ -114,4 +114,5 @@ export function runningSeries(q: Question, list: Bucket[], kind: Kind, type?: nu
   return list.map((b) => sumOf(q, kind, type, '0000-00-00', b.last).count)
 }
 
-export const bucketTargets = (q: Question, list: Bucket[]): number[] => list.map((b) => peopleTarget(q, b.first, b.last) / 100)
+/** Each bucket's whole target, as the figure block's is the whole period's: this month's bar is the month's. */
+export const bucketTargets = (q: Question, list: Bucket[]): number[] => list.map((b) => peopleTarget(q, b.first, b.through) / 100)

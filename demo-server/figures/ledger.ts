@@ -11,6 +11,7 @@ import { poolOf } from '../data/pool'
 import { teamOrdersOf } from '../data/teamOrders'
 import { teamsOf } from '../data/teams'
 import { dayAt, dayText } from '../clock'
+import { countsInTotals } from './live'
 import type { World } from '../world'
 
 export type Kind =
@@ -49,8 +50,6 @@ const dayPart = (text: unknown): string => (typeof text === 'string' && /^\d{4}-
 const toDate = (day: string): Date => dayAt(Number(day.slice(0, 4)), Number(day.slice(5, 7)), Number(day.slice(8, 10)))
 const yuanCents = (text: unknown): number => Math.round(Number(String(text ?? '0').replace(/,/g, '')) * 100) || 0
 
-/** Live orders: approved or waiting for approval; refused, withdrawn, disabled and deleted ones count nowhere. */
-const live = (status: number): boolean => status === 1 || status === 2
 
 /** The group's packages are the full check-ups and the job-entry ones; the screenings are the branch's. */
 const isGroupPackage = (name: string, categoryId?: number): boolean => (categoryId === undefined ? !name.includes('专项') && !name.includes('筛查') : categoryId !== 3)
@@ -96,7 +95,7 @@ function individualOrderFacts(world: World, push: (e: Entry) => void): void {
   const state = ordersState(world)
   for (const o of state.orders) {
     const day = dayPart(o.createTime)
-    if (!live(o.status) || !day) continue
+    if (!countsInTotals(o) || !day) continue
     const base = { day, who: o.dutyId, type: 1, customerId: o.customerId }
     const amount = orderCents(state, o)
     push({ ...base, kind: 'order', count: 1, cents: amount })
@@ -127,7 +126,7 @@ function teamOrderFacts(world: World, push: (e: Entry) => void): void {
   const plans = plansOf(world)
   for (const o of teamOrdersOf(world)) {
     const day = dayPart(o.createTime)
-    if (!live(o.status) || !day) continue
+    if (!countsInTotals(o) || !day) continue
     const base = { day, who: Number(o.createUserId), type: 2, customerId: o.customerId }
     push({ ...base, kind: 'order', count: 1, cents: yuanCents(o.contractMoney) })
     const plan = plans.find((p) => p.orderId === o.orderId)

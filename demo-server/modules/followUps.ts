@@ -11,6 +11,7 @@ import { storeFile, userById, type World } from '../world'
 import { text, given } from '../params'
 import { dayText } from '../clock'
 import { CUSTOMER_FIELDS, fieldError } from '../checks/fields'
+import { inCustomerReach } from '../figures/scope'
 
 type Params = Record<string, unknown>
 
@@ -87,9 +88,19 @@ function newCustomer(world: World, p: Params, userId: number, now: string): Demo
 }
 
 /** A customer with contacts, individual or team: both keep them alike. */
-type ContactHolder = { customerId: number; contacts: DemoContact[]; userCount?: number }
+type ContactHolder = { customerId: number; contacts: DemoContact[]; userCount?: number; dutyId: number; helperIds: number[]; departmentId: number; inSea?: boolean }
 const holders = (world: World): ContactHolder[] => [...customersOf(world), ...teamsOf(world)]
 const holderById = (world: World, id: unknown): ContactHolder | undefined => customerById(world, id) ?? teamById(world, id)
+
+/**
+ * Whether the asker may read or change a customer's contacts: its owner, a collaborator, a
+ * manager whose customer view holds it; a pool customer's are read by anyone.
+ */
+function tendsTo(world: World, c: ContactHolder, userId: unknown, reading = false): boolean {
+  const user = userById(world, userId)
+  if (!user) return false
+  return c.dutyId === user.id || c.helperIds.includes(user.id) || inCustomerReach(user, c) || (reading && Boolean(c.inSea))
+}
 
 function nextContactId(world: World): number {
   return holders(world).reduce((max, c) => c.contacts.reduce((m, x) => Math.max(m, x.id), max), 0) + 1
@@ -160,6 +171,7 @@ export const followUps: DemoModule = (world) => {
     'springboot/customer/moreContact': ({ params }) => {
       const c = holderById(world, params.customerId)
       if (!c) return fail('客户不存在')
+      if (!tendsTo(world, c, params.userId, true)) return fail('无权查看该客户的联系人')
       const search = text(params.params).trim()
       const list = c.contacts.filter((x) => !search || `${x.name}${x.tel}${x.department}${x.position}`.includes(search))
       return ok({ contactResList: structuredClone(list), contactResSize: list.length })
@@ -175,6 +187,7 @@ export const followUps: DemoModule = (world) => {
       const c = holderById(world, params.customerId)
       const at = c ? c.contacts.findIndex((x) => x.id === Number(params.id)) : -1
       if (!c || at < 0) return fail('联系人不存在')
+      if (!tendsTo(world, c, params.userId)) return fail('无权删除该客户的联系人')
       c.contacts.splice(at, 1)
       c.userCount = c.contacts.length
       return ok()
@@ -187,6 +200,7 @@ export const followUps: DemoModule = (world) => {
       const c = holderById(world, params.customerId)
       if (!c) return fail('客户不存在')
       if (!userById(world, params.userId)) return fail('用户不存在')
+      if (!tendsTo(world, c, params.userId)) return fail('无权为该客户新增联系人')
       const fields = contactFields(params)
       if (typeof fields === 'string') return fail(fields)
       c.contacts.push({ id: nextContactId(world), customerId: c.customerId, userId: Number(params.userId), ...fields, currentContact: c.contacts.length ? 0 : 1 })

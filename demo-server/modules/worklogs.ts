@@ -36,7 +36,17 @@ function mayRead(readerId: number, ownerId: number): boolean {
   return readerId === ownerId || logGroups.some((g) => g.memberIds.includes(ownerId) && over(readerId, g))
 }
 
+/** The logs of a list that this reader may read. */
+const readable = (readerId: number, logs: DemoLog[]): DemoLog[] => logs.filter((l) => mayRead(readerId, l.userId))
+
 export const worklogs: DemoModule = (world) => {
+  /** The leaders of the groups a director oversees, as the group whose logs reach him. */
+  const directed = (userId: number): LogGroup | undefined => {
+    const overseen = logGroups.filter((g) => g.inspectorId === userId)
+    if (!overseen.length) return undefined
+    const department = userById(world, userId)?.departmentName ?? ''
+    return { groupName: department, leaderId: userId, memberIds: overseen.map((g) => g.leaderId), inspectorId: userId }
+  }
   // The leader first, then the members in the group's order.
   const membersLogs = (g: LogGroup, suitTime: string): DemoLog[] =>
     logsOf(world)
@@ -64,30 +74,34 @@ export const worklogs: DemoModule = (world) => {
       return ok(ofKind.filter((l) => l.userId === user.id).map((l) => ({ suitTime: l.suitTime, journalId: l.journalId })))
     },
 
-    // The groups the user leads or oversees, each with its members' figures added up.
+    // A sent log, one block per group it went to: the group's figures added up for its leader
+    // or director; a member's block holds his own log, the only one of the group he may read.
     'springboot/OA/journal/inspectorJournalDetail': ({ params }) => {
       const user = userById(world, params.userId)
       if (!user) return fail('用户不存在')
       const suitTime = text(params.suitTime)
       const groups = logGroups
-        .filter((g) => over(user.id, g))
-        .map((g) => ({ g, logs: membersLogs(g, suitTime) }))
+        .filter((g) => over(user.id, g) || g.memberIds.includes(user.id))
+        .map((g) => ({ g, logs: readable(user.id, membersLogs(g, suitTime)) }))
         .filter(({ logs }) => logs.length > 0)
         .map(({ g, logs }) => ({ groupName: g.groupName, leaderId: g.leaderId, ...shown(sum(logs.map((l) => l.figures))) }))
       return ok({ suitTime, groupJournalDetailResponses: groups })
     },
 
-    // The members of the group that `userId` leads; read by that leader or the director above.
+    // The members of the group that `userId` leads, as far as the reader may read them: all for
+    // that leader or the director above, his own for a member. A director who leads no group
+    // receives the logs of the leaders of the groups he oversees.
     'springboot/OA/journal/managerJournalDetail': ({ params }) => {
       const leader = userById(world, params.userId)
       if (!leader) return fail('用户不存在')
       if (!given(params.loginUserId)) return fail(REFUSED)
       const reader = Number(params.loginUserId)
       const suitTime = text(params.suitTime)
-      const g = leads(leader.id)
+      const g = leads(leader.id) ?? directed(leader.id)
       if (!g) return reader === leader.id ? ok({ groupName: '', suitTime, ownJournalDetailResponses: [] }) : fail(REFUSED)
-      if (!over(reader, g)) return fail(REFUSED)
-      const members = membersLogs(g, suitTime).map((l) => ({ realName: realName(l.userId), ...shown(l.figures) }))
+      const logs = readable(reader, membersLogs(g, suitTime))
+      if (!logs.length && !over(reader, g) && !g.memberIds.includes(reader)) return fail(REFUSED)
+      const members = logs.map((l) => ({ realName: realName(l.userId), ...shown(l.figures) }))
       return ok({ groupName: g.groupName, suitTime, ownJournalDetailResponses: members })
     },
 

@@ -22,6 +22,7 @@ import { teamOrdersOf } from '../../demo-server/data/teamOrders'
 import { teamsOf } from '../../demo-server/data/teams'
 import { dayAt, partsOf, dayText, stamp } from '../../demo-server/clock'
 import { centsOf } from '../../demo-server/checks/money'
+import { countsInTotals } from '../../demo-server/figures/live'
 import type { Envelope } from '../../demo-server/envelope'
 import { modules } from '../../demo-server/modules'
 import { createWorld } from '../../demo-server/world'
@@ -110,7 +111,7 @@ describe.each(cases)('the demo world on $day, for user $userId', ({ today, userI
     const plans = new Map((await data<{ payBackResponseList: Row[] }>('order/teamPayBackStatus', { userId: 1004, ...all })).payBackResponseList.map((r) => [r.orderId, r]))
     for (const t of teamsOf(world).filter((x) => !x.inSea && (x.dutyId === userId || x.helperIds.includes(userId)))) {
       const head = await data<Row>('customer/customerDetail', { customerId: t.customerId, userId })
-      const own = t.orders.filter((o) => o.status === 1).map((o) => plans.get(o.id)!)
+      const own = t.orders.filter(countsInTotals).map((o) => plans.get(o.id)!)
       expect(own.every(Boolean), t.customerName).toBe(true)
       expect([cents(head.shouldPayBack), cents(head.payBack), cents(head.totalhouldMoney)], t.customerName).toEqual([sum(own, 'shouldPayBack'), sum(own, 'totalPayBack'), sum(own, 'remainingPayBack')])
       const tab = await data<{ payBackResponseList: Row[] }>('customer/getOrderPaymentList', { customerId: t.customerId, userId })

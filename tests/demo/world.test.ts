@@ -8,6 +8,7 @@ import { centsOf } from '../../demo-server/checks/money'
 import { customersOf, peopleOf } from '../../demo-server/data/customers'
 import { ordersState } from '../../demo-server/data/orders'
 import { plansOf } from '../../demo-server/data/payments'
+import { teamsOf } from '../../demo-server/data/teams'
 import { reachedDepartments } from '../../demo-server/figures/scope'
 import { createWorld, userById, type World } from '../../demo-server/world'
 import { encryptSign } from '@/common/sign'
@@ -63,6 +64,16 @@ describe.each(DAYS.map((today) => ({ day: firmDay(today), today })))('the world 
       expect(cents(head.shouldPayBack), c.customerName).toBe(live.reduce((s, o) => s + cents(o.money), 0))
       expect(head.notFollowDays, c.customerName).toBe(head.lastFollowTime ? daysBetween(String(head.lastFollowTime), dayText(today)) : null)
     }
+    // A team customer by the same rule: its head, its order tab and its payment tab agree, an order awaiting approval counted.
+    for (const t of teamsOf(world).filter((x) => !x.inSea && (x.dutyId === userId || x.helperIds.includes(userId)))) {
+      const query = { customerId: t.customerId, userId, type: 2 }
+      const live = (await data<Row[]>('customer/getGroupCustomerAllOrder', query)).filter((o) => o.status === 1 || o.status === 2)
+      const head = await data('customer/customerDetail', query)
+      const tab = await data<{ totalMoney: unknown; totalPayBackMoney: unknown }>('customer/getOrderPaymentList', query)
+      expect(head.dealNumState, t.customerName).toBe(live.length)
+      expect([cents(head.shouldPayBack), cents(head.payBack)], t.customerName).toEqual([live.reduce((s, o) => s + cents(o.money), 0), cents(tab.totalPayBackMoney)])
+      expect(cents(tab.totalMoney), t.customerName).toBe(cents(head.shouldPayBack))
+    }
   })
 
   it.each(ACCOUNTS)("gives %i's plan of the day the done counts his figures of the day hold", async (userId) => {
@@ -94,6 +105,11 @@ describe.each(DAYS.map((today) => ({ day: firmDay(today), today })))('the world 
     let months = 0
     for (let m = 1; m <= 12; m++) months += await target({}, dayText(dayAt(y, m, 1)), dayText(dayAt(y, m + 1, 0)))
     expect(await target({}, ...year)).toBe(months)
+    // The year's chart ends at this month, and its bar holds the month's whole target, as the figure block does.
+    const m = Number(dayText(today).slice(5, 7))
+    const chart = await data<{ series: Array<{ name: string; data: number[] }> }>('data/salesIndicatorsAndStatistics', { userId, type: 1, beginTime: year[0], endTime: year[1] })
+    const bars = chart.series.find((x) => x.name === '销售指标')!.data
+    expect([bars.length, Math.round(bars[m - 1] * 100)]).toEqual([m, await target({ saleId: userId }, dayText(dayAt(y, m, 1)), dayText(dayAt(y, m + 1, 0)))])
   })
 
   it.each(ACCOUNTS)("keeps %i's rates within their meaning for every period", async (userId) => {
@@ -126,6 +142,23 @@ describe.each(DAYS.map((today) => ({ day: firmDay(today), today })))('the world 
     expect(((await res.json()) as Reply).data).toBe(reminders.filter((m) => m.remindStatus === 0).length)
   })
 
+  // What each work-log page opens: a sent period its groups' blocks, a received one the logs that reached the user.
+  it.each([
+    [1001, 'a salesman', ['销售一部一组'], []],
+    [1002, 'a group leader', ['销售一部一组'], ['李建国', '张晓明', '赵雪']],
+    [1003, 'the director', ['销售一部一组', '销售一部二组'], ['李建国', '吴芳']],
+  ])('opens %i (%s) a block for each sent log and the logs he receives', async (userId, _, groups, received) => {
+    const { data } = demo(today)
+    const sent = await data<Row[]>('OA/journal/journalList', { userId, type: 1, journalType: 1 })
+    expect(sent.length).toBeGreaterThan(0)
+    const blocks = await data<{ groupJournalDetailResponses: Row[] }>('OA/journal/inspectorJournalDetail', { userId, suitTime: sent[0].suitTime })
+    expect(blocks.groupJournalDetailResponses.map((g) => g.groupName)).toEqual(groups)
+    const got = await data<Row[]>('OA/journal/journalList', { userId, type: 1, journalType: 2 })
+    if (!received.length) return expect(got).toEqual([])
+    const members = await data<{ ownJournalDetailResponses: Row[] }>('OA/journal/managerJournalDetail', { userId, loginUserId: userId, suitTime: got[0].suitTime })
+    expect(members.ownJournalDetailResponses.map((m) => m.realName)).toEqual(received)
+  })
+
   it('books every examinee after the order and before now, and examines after the booking', () => {
     const { world } = demo(today)
     const s = ordersState(world)
@@ -147,7 +180,7 @@ const TODAY = dayAt(2027, 1, 2, 10, 0)
 /** What a refused request must leave as it was. */
 function snapshot(world: World): string {
   const s = ordersState(world)
-  return JSON.stringify({ customers: customersOf(world).length, names: customersOf(world).map((c) => c.customerName), plans: plansOf(world).map((p) => p.instalments), appointments: s.appointments, incomeFinish: plansOf(world).map((p) => p.incomeFinish) })
+  return JSON.stringify({ customers: customersOf(world).length, names: customersOf(world).map((c) => c.customerName), contacts: [...customersOf(world), ...teamsOf(world)].map((c) => c.contacts), plans: plansOf(world).map((p) => p.instalments), appointments: s.appointments, incomeFinish: plansOf(world).map((p) => p.incomeFinish) })
 }
 
 type Ask = (d: ReturnType<typeof demo>) => Promise<Response | Reply>
@@ -185,6 +218,12 @@ const REFUSED: Array<[string, Ask, string]> = [
   ['a JSON body on an upload path', raw('my/changeHead', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"userId":1001}' }), '上传文件'],
   ["the team view of a customer beyond the salesman's reach", (d) => d.post('customer/customerDetail', { customerId: managersCustomer(d), userId: 1001, type: 2 }), '无权查看'],
   ["the team view of the orders of a customer beyond the salesman's reach", (d) => d.post('customer/getGroupCustomerAllOrder', { customerId: managersCustomer(d), userId: 1001, type: 2 }), '无权查看'],
+  ["the contacts of a customer beyond the salesman's reach", (d) => d.post('customer/moreContact', { customerId: managersCustomer(d), userId: 1001, params: '' }), '无权查看'],
+  ["a contact added to a customer beyond the salesman's reach", (d) => d.post('customer/addContact', { customerId: managersCustomer(d), userId: 1001, name: '伪造', tel: '13900000000' }), '无权'],
+  ["a contact deleted from a customer beyond the salesman's reach", (d) => {
+    const c = customersOf(d.world).find((x) => x.customerId === managersCustomer(d))!
+    return d.post('customer/deleteContact', { customerId: c.customerId, id: c.contacts[0].id, userId: 1001 })
+  }, '无权'],
   ['a payment return of 400 nines', payBack({ payBack: '9'.repeat(400) }), '回款金额'],
   ['a return on the last instalment beyond what the order lacks', (d) => {
     const plan = plansOf(d.world).find((p) => p.orderId === 30101)!
@@ -221,6 +260,8 @@ describe('requests a server must refuse', () => {
     expect((await replyOf(await payBack({})(d))).code).toBe('200')
     const own = customersOf(d.world).find((c) => c.type === 1 && !c.inSea && c.dutyId === 1002)!.customerId
     expect((await d.post('customer/customerDetail', { customerId: own, userId: 1002, type: 2 })).code).toBe('200')
+    expect((await d.post('customer/addContact', { customerId: own, userId: 1002, name: '王五', tel: '13900000000' })).code).toBe('200')
+    expect((await d.post('customer/moreContact', { customerId: 301, userId: 1001, params: '' })).code).toBe('200')
     const res = await d.app.request('/springboot/OA/approval/categoryList?userId=1001')
     expect(((await res.json()) as Reply).code).toBe('200')
   })
