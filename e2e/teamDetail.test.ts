@@ -14,8 +14,9 @@ test('a team customer\'s detail: head, record tabs, the follow-up page and its f
     await p.page.waitForURL(/customerGroupDetail\?type=1&customerId=303$/)
 
     const detail = topPage(p.page)
-    await detail.getByText('成交状态：单次成交').waitFor()
-    await detail.locator('.team-head__figure', { hasText: '订单总数' }).getByText('1', { exact: true }).waitFor()
+    // Both its orders count, the one awaiting approval too, as on its order tab.
+    await detail.getByText('成交状态：多次成交').waitFor()
+    await detail.locator('.team-head__figure', { hasText: '订单总数' }).getByText('2', { exact: true }).waitFor()
     await detail.getByText('负责人信息', { exact: true }).waitFor()
 
     // Orders, then a contract's order number opens the order.
@@ -23,6 +24,7 @@ test('a team customer\'s detail: head, record tabs, the follow-up page and its f
     await detail.locator('.team-orders__card').first().waitFor()
     assert.equal(await detail.locator('.team-orders__card').count(), 2)
     await detail.locator('.team-detail__record-tab', { hasText: '回款管理' }).click()
+    await detail.getByText('￥576000').first().waitFor()
     await detail.getByText('￥456000').first().waitFor()
 
     // The follow-up page by its tab in the top bar; its drawer filters by kind.

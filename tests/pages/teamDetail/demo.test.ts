@@ -11,13 +11,14 @@ describe('demo team detail', () => {
   test('a seeded customer with orders fills the head and the tabs', async () => {
     const page = await open(303)
     expect(page.text()).toContain('苏州瑞达精工科技有限公司')
-    expect(page.text()).toContain('成交状态：单次成交')
+    // Its order awaiting approval counts as on every screen: two orders.
+    expect(page.text()).toContain('成交状态：多次成交')
     await recordTab(page, '销售订单')
     expect(texts(page, '.team-orders__card')).toHaveLength(2)
     await recordTab(page, '合同管理')
     expect(lines(page)).toContain('合同付款比例:100%')
     await recordTab(page, '回款管理')
-    expect(texts(page, '.record-tabs__total b')[0]).toBe('￥456000')
+    expect(texts(page, '.record-tabs__total b').slice(0, 2)).toEqual(['￥576000', '￥456000'])
     await recordTab(page, '客户意向')
     expect(page.top().querySelector('[data-page="0"] .fillet__total')?.textContent).toBe('共2条记录')
   })

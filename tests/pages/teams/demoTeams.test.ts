@@ -39,7 +39,9 @@ describe('the seed', () => {
 describe('the own list', () => {
   it.each([
     ['pool origin "是"', { createType: [1] }, [304]],
-    ['one deal', { dealNumState: 1 }, [303, 301, 306]],
+    // 303's second order awaits approval and counts: two deals.
+    ['one deal', { dealNumState: 1 }, [301, 306]],
+    ['several deals', { dealNumState: 2 }, [303]],
     ['protected', { isCustomerProtected: 1 }, [303, 301, 308, 306, 302]],
     ['order protection', { isOrderProtect: 1 }, [303, 301, 306]],
     ['business type', { businessList: ['职业健康体检'] }, [303]],

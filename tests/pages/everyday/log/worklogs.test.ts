@@ -15,6 +15,8 @@ const SALESMAN = 1001
 const LEADER = 1002
 const DIRECTOR = 1003
 const OWN_ONLY = 1004
+/** A member of the other group. */
+const STRANGER = 1055
 const envelope = (data: unknown, code = '200', msg = '操作成功') => ({ code, msg, data, result: code === '200' })
 
 const rowTexts = (page: MountedPage) => [...page.top().querySelectorAll('.period-row__text')].map((e) => e.textContent)
@@ -93,12 +95,18 @@ describe('log home', () => {
 })
 
 describe('log pages', () => {
-  test('a stranger to the group is refused and shown nothing', async () => {
+  test('a stranger to the group is refused and shown nothing; a member sees his own log alone', async () => {
     const someone = String(OWN_ONLY * 100 + 1)
-    const members = await mountPage('pages/everyday/log/manager', { user: byId(SALESMAN), query: { type: 1, suitTime: '2026-12-31', leaderId: LEADER } })
+    const members = await mountPage('pages/everyday/log/manager', { user: byId(STRANGER), query: { type: 1, suitTime: '2026-12-31', leaderId: LEADER } })
     expect(members.fakes.toastTexts()).toEqual(['只能查看本人或下属的日志'])
     expect(members.text()).toContain('暂无数据')
     await members.wrapper.unmount()
+    const every = await mountPage('pages/everyday/log/every', { user: byId(SALESMAN), query: { type: 1, journalType: 1 } })
+    const suitTime = (every.top().querySelector('.period-row__text')?.textContent ?? '').replace(/日报$/, '')
+    await every.wrapper.unmount()
+    const own = await mountPage('pages/everyday/log/manager', { user: byId(SALESMAN), query: { type: 1, suitTime, leaderId: LEADER } })
+    expect(blockTitles(own)).toEqual(['张晓明'])
+    await own.wrapper.unmount()
     const person = await mountPage('pages/everyday/log/person', { user: byId(SALESMAN), query: { type: 1, journalId: someone } })
     expect(person.fakes.toastTexts()).toEqual(['只能查看本人或下属的日志'])
     expect(person.top().querySelector('.figure-grid')).toBeNull()
