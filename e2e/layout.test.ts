@@ -329,9 +329,9 @@ test('a bar fixed to a page is opaque, and the last row scrolls whole out from u
   const cases: Array<{ account: string; route: string; bar: string; rows: string }> = [
     { account: '13800000001', route: 'pages/sale/individualCustomerDetail?type=1&customerId=1', bar: '.customer-detail__actions', rows: '[data-tab="0"] .info-row' },
     { account: '13800000001', route: 'pages/sale/customerGroupDetail?type=1&customerId=301', bar: '.team-detail__bar', rows: '.team-info .info-row' },
-    { account: '13800000001', route: 'pages/sale/claimSeasCustomer', bar: '.claim-sample__bar', rows: '[data-test="row"]' },
-    { account: '13800000001', route: 'pages/sale/claimSeasCustomer2', bar: '.batch-claim__bar', rows: '[data-test="row"]' },
-    { account: '13800000001', route: 'pages/sale/invoeorder?customerId=301', bar: '.choice-picker__buttons', rows: '.choice-picker__row' },
+    { account: '13800000001', route: 'pages/sale/claimSeasCustomer', bar: '.bottom-confirm__bar', rows: '[data-test="row"]' },
+    { account: '13800000001', route: 'pages/sale/claimSeasCustomer2', bar: '.bottom-confirm__bar', rows: '[data-test="row"]' },
+    { account: '13800000001', route: 'pages/sale/invoeorder?customerId=301', bar: '.bottom-confirm__bar', rows: '.choice-picker__row' },
     { account: '13800000001', route: 'pages/everyday/vote/voteStaff', bar: '.multi-picker__bar', rows: '[data-entry]' },
     { account: '13800000001', route: 'pages/everyday/approval/ccPeople', bar: '.multi-picker__bar', rows: '[data-entry]' },
     { account: '13800000001', route: 'pages/sale/followUpRecords?id=9001&typeNo=1', bar: '.comment-bar', rows: '[data-test="comment"]' },
