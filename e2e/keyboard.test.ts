@@ -224,9 +224,14 @@ test('by keys alone: sign in, put the notice away, open a customer, file a follo
   }
 })
 
-/** Overlays across the app, each opened from its control by Enter and put away by Escape or the back key. */
-const OVERLAYS: { route: string; opener: string; which?: 'first' | 'last'; shows: string; close: 'Escape' | 'back' }[] = [
+/** Overlays across the app, each opened from its control by Enter and put away by Escape or the back key; as the salesman unless another account is named. */
+const OVERLAYS: { account?: string; route: string; opener: string; which?: 'first' | 'last'; shows: string; close: 'Escape' | 'back' }[] = [
   { route: 'pages/home/home', opener: '新增', shows: '.quick-add', close: 'Escape' },
+  { route: 'pages/sale/cardIdList', opener: '系列', shows: '.filter-overlay', close: 'Escape' },
+  { route: 'pages/sale/cardIdList', opener: '系列', shows: '.filter-overlay', close: 'back' },
+  // The chained drop-downs of the manager's lists.
+  { account: '13800000002', route: 'pages/sale/return', opener: '部门', shows: '.select-group__options', close: 'Escape' },
+  { account: '13800000002', route: 'pages/sale/return', opener: '部门', shows: '.select-group__options', close: 'back' },
   { route: 'pages/sale/individualCustomer', opener: '筛选', shows: '.side-filter', close: 'Escape' },
   { route: 'pages/sale/individualCustomer', opener: '筛选', shows: '.side-filter', close: 'back' },
   { route: 'pages/sale/individualCustomer', opener: '排序', shows: '.van-picker', close: 'Escape' },
@@ -236,10 +241,15 @@ const OVERLAYS: { route: string; opener: string; which?: 'first' | 'last'; shows
 ]
 
 test('every overlay takes focus, keeps it, closes on Escape and on the back key, and gives focus back', async () => {
+  for (const account of new Set(OVERLAYS.map((o) => o.account ?? '13800000001'))) await overlaysOf(account)
+})
+
+async function overlaysOf(account: string): Promise<void> {
   const p = await phone()
   try {
-    await signInAs(p, '13800000001', { closeNotice: true })
+    await signInAs(p, account, { closeNotice: true })
     for (const [i, { route, opener, which = 'first', shows, close }] of OVERLAYS.entries()) {
+      if ((OVERLAYS[i].account ?? '13800000001') !== account) continue
       const step = `${route} ${opener} (${close})`
       await p.page.goto(`${p.url}?load=${i}#/${route}`)
       // The home tab shows its notice again on a new load.
@@ -270,7 +280,42 @@ test('every overlay takes focus, keeps it, closes on Escape and on the back key,
   } finally {
     await p.close()
   }
-})
+}
+
+for (const close of ['Escape', 'back'] as const) {
+  test(`the notice shown at sign-in closes on ${close === 'back' ? 'the back key' : close} before the overlay layer has come`, async () => {
+    const p = await phone()
+    try {
+      // The overlay layer's file is held back until the key has been pressed.
+      let release = (): void => undefined
+      const held = new Promise<void>((resolve) => (release = resolve))
+      await p.page.route('**/assets/overlays-*.js', async (route) => {
+        await held
+        await route.continue()
+      })
+      await signInAs(p, '13800000001')
+      const notice = p.page.locator('[data-test="must-see"]')
+      await notice.waitFor()
+      const home = p.page.url()
+      await p.page.evaluate(() => window.addEventListener('app-exit', () => document.body.setAttribute('data-exited', '')))
+      if (close === 'Escape') await p.page.keyboard.press('Escape')
+      else await p.page.goBack()
+      await p.page.waitForTimeout(300)
+      release()
+      await notice.waitFor({ state: 'hidden' })
+      // By keys the focus shows; by the back key alone it need not, but it is on the page.
+      if (close === 'Escape') await focusIn(p.page, '.app-page:not([inert])', 'the notice put away')
+      else await p.page.waitForFunction(() => Boolean(document.activeElement?.closest('.app-page:not([inert])')))
+      assert.equal(p.page.url(), home, 'the page went back')
+      assert.equal(await p.page.locator('body[data-exited]').count(), 0, 'the back key left the app')
+      // Once the layer is here, the next back leaves the home tab as it should.
+      await p.page.goBack()
+      await p.page.locator('body[data-exited]').waitFor({ state: 'attached' })
+    } finally {
+      await p.close()
+    }
+  })
+}
 
 /** What moves by itself on the home tab: the banner's slide and the bulletin's offset. */
 const motionOf = (page: Page) =>

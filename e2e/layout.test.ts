@@ -269,3 +269,91 @@ test('a sideways tab strip shows that more lies beyond its edge, and shows its l
   }
   assert.deepEqual(faults, [])
 })
+
+/**
+ * Scrolls every scrolling area of the top page from its top to its end and reads what a person
+ * sees of the bar and of the last row: at each position, the points of the bar where anything
+ * but its own opaque paint lies under the finger (a row drawn over it, or showing through); at
+ * the end, the points of the last row that something else covers.
+ */
+function barAndLastRow(page: Page, bar: string, rows: string): Promise<{ row: string; covered: string[]; seeThrough: string[] }> {
+  // No named functions inside: the page has not the build's helpers that name them.
+  return topPage(page).evaluate(
+    async (root, [barSel, rowSel]) => {
+      const barEl = root.querySelector<HTMLElement>(barSel)
+      if (!barEl) return { row: `no ${barSel}`, covered: [], seeThrough: [] }
+      // The band the bar lies in, when it lies in one, counts as the bar.
+      const band = barEl.closest<HTMLElement>('[data-float-dock]') ?? barEl
+      const seeThrough = new Set<string>()
+      const scrollers = [...root.querySelectorAll<HTMLElement>('*')].filter((el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight)
+      const positions: Array<[HTMLElement | null, number]> = [[null, 0]]
+      for (const s of scrollers) for (let top = 0; top <= s.scrollHeight + 40; top += 40) positions.push([s, Math.min(top, s.scrollHeight)])
+      for (const [scroller, top] of positions) {
+        if (scroller) scroller.scrollTop = top
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+        const b = band.getBoundingClientRect()
+        for (const fy of [0.1, 0.5, 0.9]) {
+          for (const fx of [0.02, 0.25, 0.5, 0.75, 0.98]) {
+            const [x, y] = [b.left + b.width * fx, b.top + b.height * fy]
+            const hit = document.elementFromPoint(x, y)
+            let painted = false
+            for (let at = hit; at && !painted; at = at === band ? null : at.parentElement) {
+              const bg = getComputedStyle(at).backgroundColor
+              const alpha = /rgba?\(([^)]*)\)/.exec(bg)?.[1].split(',')[3]
+              painted = bg !== 'transparent' && (alpha === undefined || Number(alpha) === 1)
+            }
+            if (!hit || !band.contains(hit)) seeThrough.add(`${hit ? hit.className || hit.tagName : 'nothing'} over it`)
+            else if (!painted) seeThrough.add(`no paint under ${hit.className || hit.tagName}`)
+          }
+        }
+      }
+      const row = [...root.querySelectorAll<HTMLElement>(rowSel)].filter((el) => el.getBoundingClientRect().height > 0).pop()
+      if (!row) return { row: `no ${rowSel}`, covered: [], seeThrough: [...seeThrough] }
+      const covered: string[] = []
+      const r = row.getBoundingClientRect()
+      for (const fy of [0.05, 0.5, 0.95]) {
+        for (const fx of [0.1, 0.5, 0.9]) {
+          const [x, y] = [r.left + r.width * fx, r.top + r.height * fy]
+          const hit = document.elementFromPoint(x, y)
+          if (!hit || !row.contains(hit)) covered.push(`${Math.round(x)},${Math.round(y)} under ${hit ? hit.className || hit.tagName : 'nothing'}`)
+        }
+      }
+      return { row: row.innerText.replace(/\s+/g, ' ').trim().slice(0, 30), covered, seeThrough: [...seeThrough] }
+    },
+    [bar, rows] as const,
+  )
+}
+
+test('a bar fixed to a page is opaque, and the last row scrolls whole out from under it', async () => {
+  // The page, its bar and its rows; the company user's page after.
+  const cases: Array<{ account: string; route: string; bar: string; rows: string }> = [
+    { account: '13800000001', route: 'pages/sale/individualCustomerDetail?type=1&customerId=1', bar: '.customer-detail__actions', rows: '[data-tab="0"] .info-row' },
+    { account: '13800000001', route: 'pages/sale/customerGroupDetail?type=1&customerId=301', bar: '.team-detail__bar', rows: '.team-info .info-row' },
+    { account: '13800000001', route: 'pages/sale/claimSeasCustomer', bar: '.bottom-confirm__bar', rows: '[data-test="row"]' },
+    { account: '13800000001', route: 'pages/sale/claimSeasCustomer2', bar: '.bottom-confirm__bar', rows: '[data-test="row"]' },
+    { account: '13800000001', route: 'pages/sale/invoeorder?customerId=301', bar: '.bottom-confirm__bar', rows: '.choice-picker__row' },
+    { account: '13800000001', route: 'pages/everyday/vote/voteStaff', bar: '.multi-picker__bar', rows: '[data-entry]' },
+    { account: '13800000001', route: 'pages/everyday/approval/ccPeople', bar: '.multi-picker__bar', rows: '[data-entry]' },
+    { account: '13800000001', route: 'pages/sale/followUpRecords?id=9001&typeNo=1', bar: '.comment-bar', rows: '[data-test="comment"]' },
+    { account: '13800000001', route: 'pages/sale/visitDetail', bar: '.comment-bar', rows: '.visit-detail__comment' },
+    { account: '13800000001', route: 'pages/everyday/salary/index', bar: '.bottom-tabs', rows: '.salary > *' },
+    { account: '13800000004', route: 'pages/sale/customerDetailsBig?customerId=501&type=1', bar: '.sea-detail__bar', rows: '.cell-row' },
+  ]
+  const faults: string[] = []
+  for (const account of new Set(cases.map((c) => c.account))) {
+    await atEachSize(account, async (p, size) => {
+      for (const scheme of ['light', 'dark'] as const) {
+        await p.page.emulateMedia({ colorScheme: scheme })
+        for (const c of cases.filter((x) => x.account === account)) {
+          await reopen(p, c.route, c.rows)
+          const seen = await barAndLastRow(p.page, c.bar, c.rows)
+          const at = `${c.route} at ${size}, ${scheme}`
+          if (seen.row.startsWith('no ')) faults.push(`${at}: ${seen.row}`)
+          if (seen.covered.length) faults.push(`${at}: the last row "${seen.row}" is covered at ${seen.covered.join('; ')}`)
+          if (seen.seeThrough.length) faults.push(`${at}: the bar shows what lies beneath (${seen.seeThrough.join('; ')})`)
+        }
+      }
+    })
+  }
+  assert.deepEqual(faults, [])
+})

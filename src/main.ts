@@ -20,7 +20,8 @@ import Welcome from './pages/home/welcome.vue'
 import './styles/base.css'
 
 // The overlay watcher comes after the first page and finds the overlays already open; a failed
-// fetch (a moment offline) is tried again. An Escape pressed before it is here waits for it.
+// fetch (a moment offline) is tried again. A back or an Escape that meets an overlay before it is
+// here waits for it (`overlayHooks`).
 let watcher: Promise<void> | undefined
 function watchOverlays(): Promise<void> {
   watcher ??= import('./framework/overlays').then(
@@ -38,8 +39,12 @@ function watchOverlays(): Promise<void> {
   )
   return watcher
 }
+overlayHooks.watch = watchOverlays
 function earlyEscape(event: KeyboardEvent): void {
-  if (event.key === 'Escape' && !event.isComposing) void watchOverlays().then(() => overlayHooks.cancelTop())
+  if (event.key !== 'Escape' || event.isComposing || !overlayHooks.cancelTop()) return
+  // Ours alone: Vant's dialog would cancel a second time.
+  event.preventDefault()
+  event.stopPropagation()
 }
 
 // The start runs in steps, each its own task, so that none blocks the main thread long.

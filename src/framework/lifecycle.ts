@@ -1,5 +1,5 @@
 // Page lifecycle hooks, registered in a page's <script setup> and run by the page stack.
-import { getCurrentInstance, inject, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
 import type { Query } from './query'
 
 export interface PageHooks {
@@ -11,12 +11,14 @@ export interface PageHooks {
   reachBottom: Array<() => void>
   /** The menu button of the system title bar. */
   navigationBarButtonTap: Array<() => void>
+  /** The system back key, latest first; one that returns true has done the page's own back. */
+  backPress: Array<() => boolean>
 }
 
 export type HookName = keyof PageHooks
 
 export function emptyHooks(): PageHooks {
-  return { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], navigationBarButtonTap: [] }
+  return { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], navigationBarButtonTap: [], backPress: [] }
 }
 
 export const PAGE_HOOKS: InjectionKey<PageHooks> = Symbol('page-hooks')
@@ -43,6 +45,14 @@ export const onUnload = (fn: () => void): (() => void) => register('unload', fn)
 export const onReachBottom = (fn: () => void): (() => void) => register('reachBottom', fn)
 export const onNavigationBarButtonTap = (fn: () => void): (() => void) => register('navigationBarButtonTap', fn)
 
+/**
+ * The page's own back, for the system back key: what its back arrow does when that is not one
+ * page down. Held while the caller is mounted (a bar swapped for another takes its back along).
+ */
+export function onBackPress(fn: () => boolean): void {
+  onBeforeUnmount(register('backPress', fn))
+}
+
 export function runHooks<K extends HookName>(hooks: PageHooks, name: K, ...args: Parameters<PageHooks[K][number]>): void {
   for (const fn of hooks[name]) {
     try {
@@ -51,4 +61,16 @@ export function runHooks<K extends HookName>(hooks: PageHooks, name: K, ...args:
       console.error(`page hook on${name} failed`, err)
     }
   }
+}
+
+/** Runs the page's own backs, latest first, until one has done it; a failing one is passed over. */
+export function runBackPress(hooks: PageHooks): boolean {
+  return [...hooks.backPress].reverse().some((fn) => {
+    try {
+      return fn()
+    } catch (err) {
+      console.error('page hook onbackPress failed', err)
+      return false
+    }
+  })
 }

@@ -4,11 +4,8 @@
 // own layers say so with a role or `data-overlay`.
 import type { FocusTrap } from 'focus-trap'
 import { once } from '@/helpers/once'
-import { overlayHooks, recentFocus } from './overlayHooks'
+import { OVERLAY, overlayHooks, recentFocus } from './overlayHooks'
 import { shown } from './shown'
-
-// A toast is one of Vant's pop-ups too, but says its word and goes: focus stays where it is.
-const OVERLAY = ':is([role="dialog"], [role="alertdialog"], [aria-modal="true"], [data-overlay]):not(.van-toast)'
 /**
  * What cancels an overlay, first found first: a control it marks, Vant's cancel buttons and close
  * cross, and the one button of an alert. A forced update offers no cancel: Escape leaves it open.

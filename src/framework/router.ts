@@ -3,7 +3,7 @@
 import { inject, markRaw, nextTick, shallowReactive, type Component } from 'vue'
 import { findRoute, type RouteEntry, type WindowStyle } from '@/pages'
 import { runtime } from '@/platform/runtime'
-import { emptyHooks, PAGE_HOOKS, runHooks, type PageHooks } from './lifecycle'
+import { emptyHooks, PAGE_HOOKS, runBackPress, runHooks, type PageHooks } from './lifecycle'
 import { atIdle } from './nextTask'
 import { overlayHooks } from './overlayHooks'
 import { loadPageModule } from './pageModules'
@@ -312,10 +312,14 @@ export function navigateBack(delta = 1): Promise<boolean> {
   })
 }
 
-/** The system back key: closes the overlay on top as its cancel does, else goes down the stack, or out of the app on a root page. */
+/**
+ * The system back key: closes the overlay on top as its cancel does, else does the page's own back
+ * (its arrow's), else goes down the stack, or out of the app on a root page.
+ */
 export function backKey(): void {
   if (overlayHooks.cancelTop()) return
   const top = topPage()
+  if (top && runBackPress(top.hooks)) return
   if (!top || top.isQuit || !canGoBack()) {
     runtime.exit()
     return

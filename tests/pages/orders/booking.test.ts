@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { ordersState, packageById } from '../../../demo-server/data/orders'
 import { isBeforeToday } from '@/components/orders/booking'
+import { backKey } from '@/framework/router'
 import { mountPage, type MountedPage } from '../../support/mountPage'
 import { pickOnSheet, salesman, search, shown, today } from './support'
 
@@ -82,7 +83,7 @@ describe('booking', () => {
     expect(page.route()).toBe('pages/my/about/about')
   })
 
-  test.each(['booking', 'back arrow'])('opened by the new order form it replaced, the %s goes back two pages, past the page that opened the form', async (way) => {
+  test.each(['booking', 'back arrow', 'system back key'])('opened by the new order form it replaced, the %s goes back two pages, past the page that opened the form', async (way) => {
     const opener = 'pages/sale/buyerOrderInfo'
     const page = await mountPage('pages/sale/newOrder2', { user: salesman(), query: { ctype: 3, name: '王丽华', customerId: 1 }, beneath: [...beneath, `${opener}?id=11`] })
     const free = ordersState(page.fakes.world!).cards.find((c) => c.ownerId === 1001 && c.status === 0)!
@@ -96,6 +97,11 @@ describe('booking', () => {
     expect(page.routes()).toEqual(['pages/my/about/about', opener, ROUTE])
     if (way === 'back arrow') {
       await page.tap('.back-arrow')
+    } else if (way === 'system back key') {
+      // After a picker's page has come and gone above it.
+      await pickPerson(page, 0, '陈刚')
+      backKey()
+      await page.flush()
     } else {
       await pickPerson(page, 0, '陈刚')
       await pickCard(page, 0, free.cardId)
@@ -107,6 +113,13 @@ describe('booking', () => {
       await page.flush()
     }
     expect(page.routes()).toEqual(['pages/my/about/about'])
+  })
+
+  test('opened from the order detail, the system back key goes back one page, as the arrow does', async () => {
+    const page = await mountPage(ROUTE, { user: salesman(), query: order11, beneath: [...beneath, 'pages/sale/buyerOrderInfo?id=11'] })
+    backKey()
+    await page.flush()
+    expect(page.routes()).toEqual(['pages/my/about/about', 'pages/sale/buyerOrderInfo'])
   })
 
   test('two rows with the first lacking its card: "请补全信息" and nothing sent', async () => {

@@ -70,7 +70,8 @@ describe('batch claim', () => {
     await tick(page, 0)
     await page.tap('[alt="筛选"]')
     await page.tap('团体客户')
-    await page.tap('确定')
+    // The drawer's, not the page's own at its foot.
+    await page.tap('.pool-filter__confirm')
     expect(page.fakes.sent(LIST).at(-1)!.params).toMatchObject({ customerTypeList: [2] })
     await page.tap('[data-test="confirm"]')
     expect(page.fakes.toastTexts().at(-1)).toBe('请先选择客户')
@@ -78,7 +79,7 @@ describe('batch claim', () => {
     await page.tap('团体客户')
     await page.tap('A类客户')
     await page.tap('重置')
-    await page.tap('确定')
+    await page.tap('.pool-filter__confirm')
     for (const f of ['customerTypeList', 'customerLevelList', 'sourceList', 'tradeList']) expect(page.fakes.sent(LIST).at(-1)!.params).not.toHaveProperty(f)
   })
 
