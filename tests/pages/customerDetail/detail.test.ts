@@ -394,8 +394,8 @@ describe('actions', () => {
     ['no number at all', null, [], [], ['暂无客户联系人，请新增！']],
   ])('call and message with %s', async (_name, mobile, calls, messages, toasts) => {
     const page = await open({ type: 1, customerId: 7 }, { api: { [DETAIL_PATH]: envelope({ customerName: '测试', mobile }) } })
-    expect(page.top().querySelector('.customer-detail__dial--off') !== null).toBe(calls.length === 0)
-    await page.tap('.customer-detail__dial')
+    expect(page.top().querySelector('.detail-actions__dial--off') !== null).toBe(calls.length === 0)
+    await page.tap('.detail-actions__dial')
     const icons = page.top().querySelectorAll<HTMLElement>('.cell-row__icon')
     icons[1]?.click()
     await page.flush()

@@ -140,16 +140,16 @@ describe('actions', () => {
     const icons = () => page.top().querySelectorAll<HTMLElement>('.team-info__call img')
     icons()[0].click()
     icons()[1].click()
-    page.top().querySelector<HTMLElement>('.team-detail__dial')?.click()
+    page.top().querySelector<HTMLElement>('.detail-actions__dial')?.click()
     expect(page.fakes.calls).toEqual(['13912345678', '13912345678'])
     expect(page.fakes.messages).toEqual(['13912345678'])
 
     const silent = await openDetail({ type: 1, customerId: 2001 }, { over: { [P.detail]: envelope({ ...record, contactTel: '' }) } })
     silent.top().querySelectorAll<HTMLElement>('.team-info__call img').forEach((i) => i.click())
-    silent.top().querySelector<HTMLElement>('.team-detail__dial')?.click()
+    silent.top().querySelector<HTMLElement>('.detail-actions__dial')?.click()
     expect(silent.fakes.calls).toEqual([])
     expect(silent.fakes.messages).toEqual([])
-    expect(silent.top().querySelector('.team-detail__dial--off img')?.getAttribute('src')).toContain('cellphone02.png')
+    expect(silent.top().querySelector('.detail-actions__dial--off img')?.getAttribute('src')).toContain('cellphone02.png')
   })
 
   test('a long press on the second licence picture saves that picture', async () => {
