@@ -3,8 +3,8 @@
 export const overlayHooks = {
   /** Closes the top overlay as its cancel does; false when none is open. */
   cancelTop: (): boolean => false,
-  /** Whether an element is in an open overlay. */
-  holds: (_el: Element | null): boolean => false,
+  /** Whether an overlay is open: it has focus or is about to take it. */
+  anyOpen: (): boolean => false,
 }
 
 // The last places focus went, kept from the start: an overlay is found a frame after it shows

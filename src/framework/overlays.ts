@@ -165,10 +165,6 @@ function mayShow(record: MutationRecord): boolean {
   return false
 }
 
-function inOverlay(el: Element | null): boolean {
-  return Boolean(el && open.some((entry) => entry.el.contains(el)))
-}
-
 /** Closes the top overlay as its cancel does; false when none is open. One without a cancel stays. */
 function cancelTopOverlay(): boolean {
   scan()
@@ -193,7 +189,7 @@ function onKey(event: KeyboardEvent): void {
 export function connectOverlays(onLost?: () => void): () => void {
   lostFocus = onLost
   overlayHooks.cancelTop = cancelTopOverlay
-  overlayHooks.holds = inOverlay
+  overlayHooks.anyOpen = () => open.length > 0
   const watcher = new MutationObserver((records) => {
     let found = false
     for (const record of records) if (record.type === 'childList' && added(record.addedNodes)) found = true
