@@ -2,6 +2,7 @@ import type { Component } from 'vue'
 import { describe, expect, test, vi } from 'vitest'
 import * as router from '@/framework/router'
 import { loadPageModule } from '@/framework/pageModules'
+import { DEFAULT_AVATAR, MEDALS } from '@/components/home/leaderboard'
 import { mountPage } from '../../support/mountPage'
 
 // What the home tab asks on its first show, besides the boards and the push binding.
@@ -15,6 +16,10 @@ const HOME_READS = [
 ]
 
 const BOARDS = 'springboot/homepage/homepageLeaderBoard'
+
+// The podium's pictures are fetched ahead while the form is filled in, once the browser is idle
+// (here a timer of real time, which a slow run reaches before its tap): they are not the banner's.
+const PODIUM = new Set<string>([DEFAULT_AVATAR, ...MEDALS.map((medal) => medal.picture)])
 
 describe('from the sign-in to the home tab', () => {
   test('the home questions go out on the accepted sign-in, before the tab has loaded, and only once', async () => {
@@ -57,6 +62,7 @@ describe('from the sign-in to the home tab', () => {
       class {
         src = ''
         decode(): Promise<void> {
+          if (PODIUM.has(this.src)) return Promise.resolve()
           return new Promise((resolve) => pictures.push({ src: this.src, onload: resolve }))
         }
       },
