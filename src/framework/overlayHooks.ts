@@ -21,8 +21,8 @@ function cancelWhenWatched(): boolean {
 export const overlayHooks = {
   /** Closes the top overlay as its cancel does; false when none is open. */
   cancelTop: cancelWhenWatched,
-  /** Whether an element is in an open overlay. */
-  holds: (_el: Element | null): boolean => false,
+  /** Whether an overlay is open: it has focus or is about to take it. */
+  anyOpen: (): boolean => false,
   /** Fetches and connects the watcher; set at the start. */
   watch: undefined as (() => Promise<void>) | undefined,
 }

@@ -65,7 +65,7 @@ function activate(entry: Open): void {
   void trapLibrary().then((createFocusTrap) => {
     if (!open.includes(entry)) return
     const { el } = entry
-    if (!el.hasAttribute('tabindex')) el.tabIndex = -1
+    focusable(el)
     entry.trap = createFocusTrap(el, {
       // Back from an overlay above, focus stays where it was put.
       initialFocus: () => {
@@ -110,8 +110,14 @@ function closed(entry: Open): void {
 
 let lostFocus: (() => void) | undefined
 
+/** The overlays in the document, shown or not, as the last scan and the nodes added since found them. */
+const present = new Set<Element>()
+
 function scan(): void {
-  const now = [...document.querySelectorAll<HTMLElement>(OVERLAY)].filter(shown)
+  const all = [...document.querySelectorAll<HTMLElement>(OVERLAY)]
+  present.clear()
+  for (const el of all) present.add(el)
+  const now = all.filter(shown)
   for (const entry of [...open].reverse()) if (!now.includes(entry.el)) closed(entry)
   for (const el of now) if (!open.some((e) => e.el === el)) opened(el)
 }
@@ -127,15 +133,33 @@ function later(): void {
   })
 }
 
-function matters(record: MutationRecord): boolean {
-  // Only what is or holds an overlay: rows added to a long list must not cost a scan (and its layout reads) a frame.
-  const holds = (n: Node): boolean => n instanceof Element && (n.matches(OVERLAY) || n.querySelector(OVERLAY) !== null)
-  if (record.type === 'childList') return [...record.addedNodes, ...record.removedNodes].some(holds)
-  return holds(record.target)
+/** The overlay itself can take focus: its trap falls back to it. */
+function focusable(el: Element): void {
+  if (el instanceof HTMLElement && !el.hasAttribute('tabindex')) el.tabIndex = -1
 }
 
-function inOverlay(el: Element | null): boolean {
-  return Boolean(el && open.some((entry) => entry.el.contains(el)))
+/** Whether the nodes are or hold an overlay; each one found can take focus from now on, not a frame later. */
+function added(nodes: NodeList): boolean {
+  let found = false
+  for (const n of nodes) {
+    if (!(n instanceof Element)) continue
+    for (const el of n.matches(OVERLAY) ? [n] : n.querySelectorAll(OVERLAY)) {
+      present.add(el)
+      focusable(el)
+      found = true
+    }
+  }
+  return found
+}
+
+// Only what may show or hide an overlay: the rows a long list adds, moves and drops must not cost
+// a scan (and its layout reads) a frame, nor a search of the whole list at each change of its style.
+function mayShow(record: MutationRecord): boolean {
+  if (record.type === 'childList') return record.removedNodes.length > 0 && open.some((entry) => !entry.el.isConnected)
+  const target = record.target as Element
+  if (target.matches(OVERLAY)) return true
+  for (const el of present) if (target.contains(el)) return true
+  return false
 }
 
 /** Closes the top overlay as its cancel does; false when none is open. One without a cancel stays. */
@@ -162,9 +186,12 @@ function onKey(event: KeyboardEvent): void {
 export function connectOverlays(onLost?: () => void): () => void {
   lostFocus = onLost
   overlayHooks.cancelTop = cancelTopOverlay
-  overlayHooks.holds = inOverlay
+  overlayHooks.anyOpen = () => open.length > 0
   const watcher = new MutationObserver((records) => {
-    if (records.some(matters)) later()
+    let found = false
+    for (const record of records) if (record.type === 'childList' && added(record.addedNodes)) found = true
+    // A scan already due sees the rest.
+    if (found || (!scheduled && records.some(mayShow))) later()
   })
   watcher.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class', 'hidden', 'inert'] })
   document.addEventListener('keydown', onKey, true)

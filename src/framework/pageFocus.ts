@@ -15,10 +15,21 @@ function focusTitle(page: HTMLElement): void {
   title.focus({ preventScroll: true })
 }
 
-/** Focus for a page just shown, unless it is already in the page or in an overlay over it. */
+/** Focus for a page just shown, unless it is already in the page or an overlay over it has it or is taking it. */
 export function focusPage(page: HTMLElement, left?: Element | null): void {
+  // Once the page's frame is painted (a timer set in a frame's callback runs after it): asked while
+  // the page is being built, focus would lay out a page half made, and its build would lay it out
+  // again. Not a load the page waits for.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (shown(page)) place(page, left)
+    }),
+  )
+}
+
+function place(page: HTMLElement, left?: Element | null): void {
   const at = document.activeElement
-  if ((at && at !== page && page.contains(at) && shown(at)) || overlayHooks.holds(at)) return
+  if ((at && at !== page && page.contains(at) && shown(at)) || overlayHooks.anyOpen()) return
   if (left instanceof HTMLElement && page.contains(left) && shown(left)) left.focus({ preventScroll: true })
   else focusTitle(page)
 }

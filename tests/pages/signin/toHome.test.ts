@@ -2,8 +2,8 @@ import type { Component } from 'vue'
 import { describe, expect, test, vi } from 'vitest'
 import * as router from '@/framework/router'
 import { loadPageModule } from '@/framework/pageModules'
-import { mountPage } from '../../support/mountPage'
 import { DEFAULT_AVATAR, MEDALS } from '@/components/home/leaderboard'
+import { mountPage } from '../../support/mountPage'
 
 // What the home tab asks on its first show, besides the boards and the push binding.
 const HOME_READS = [
@@ -16,7 +16,10 @@ const HOME_READS = [
 ]
 
 const BOARDS = 'springboot/homepage/homepageLeaderBoard'
-const PODIUM = new Set([DEFAULT_AVATAR, ...MEDALS.map((medal) => medal.picture)])
+
+// The podium's pictures are fetched ahead while the form is filled in, once the browser is idle
+// (here a timer of real time, which a slow run reaches before its tap): they are not the banner's.
+const PODIUM = new Set<string>([DEFAULT_AVATAR, ...MEDALS.map((medal) => medal.picture)])
 
 describe('from the sign-in to the home tab', () => {
   test('the home questions go out on the accepted sign-in, before the tab has loaded, and only once', async () => {
@@ -53,19 +56,14 @@ describe('from the sign-in to the home tab', () => {
 
   test('the tab opens once its questions are answered and the banner\'s pictures have come, drawn whole', async () => {
     // Pictures as the browser fetches them: each settles when the test says so.
-    const all: Array<{ src: string; onload: () => void }> = []
-    // The podium's pictures are fetched at the form's first idle moment, whenever that comes: not the banner's.
-    const pictures = {
-      get list() {
-        return all.filter((p) => !PODIUM.has(p.src))
-      },
-    }
+    const pictures: Array<{ src: string; onload: () => void }> = []
     vi.stubGlobal(
       'Image',
       class {
         src = ''
         decode(): Promise<void> {
-          return new Promise((resolve) => all.push({ src: this.src, onload: resolve }))
+          if (PODIUM.has(this.src)) return Promise.resolve()
+          return new Promise((resolve) => pictures.push({ src: this.src, onload: resolve }))
         }
       },
     )
@@ -78,26 +76,26 @@ describe('from the sign-in to the home tab', () => {
       // The wait's cap never comes unless the test moves the clock.
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       const tapped = page.tap('立即登录')
-      await vi.waitFor(() => expect(pictures.list).toHaveLength(1))
+      await vi.waitFor(() => expect(pictures).toHaveLength(1))
       await page.flush()
       // The front picture alone, and the notice still on its way: the tab is not drawn without them.
       expect(page.route()).toBe('pages/center/login')
       answer({ code: '200', msg: '', result: true, data: [{ id: 7, title: '必读', content: '今天开会', isRed: 0 }] })
       await page.flush()
       expect(page.route()).toBe('pages/center/login')
-      pictures.list[0].onload()
+      pictures[0].onload()
       await page.flush()
       // The others are asked once the front one has come, as the banner itself asks them; they
       // peek in beside it, so the tab waits for them too.
-      expect(pictures.list.length).toBeGreaterThan(1)
+      expect(pictures.length).toBeGreaterThan(1)
       expect(page.route()).toBe('pages/center/login')
-      for (const picture of pictures.list.slice(1)) picture.onload()
+      for (const picture of pictures.slice(1)) picture.onload()
       await tapped
       await page.flush()
       expect(page.route()).toBe('pages/home/home')
       const shown = [...page.top().querySelectorAll('.home-banner__image')].map((img) => img.getAttribute('src'))
-      expect(pictures.list.map((p) => p.src)).toEqual(expect.arrayContaining(shown))
-      expect(shown[0]).toBe(pictures.list[0].src)
+      expect(pictures.map((p) => p.src)).toEqual(expect.arrayContaining(shown))
+      expect(shown[0]).toBe(pictures[0].src)
       expect(page.top().querySelector('[data-test="must-see"]')?.textContent).toContain('今天开会')
       expect(page.top().querySelectorAll('[data-test="block-unit"], [data-test="block-group"]')).toHaveLength(2)
     } finally {

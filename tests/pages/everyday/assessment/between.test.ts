@@ -235,15 +235,20 @@ test('the one-second clock ticks on the button and ends with the page', async ()
   await vi.advanceTimersByTimeAsync(2000)
   expect(button(page)?.textContent).toContain('08:30:03')
   expect(vi.getTimerCount()).toBeGreaterThan(0)
+  // Timers counted once the page shown has taken focus: it waits for its first frame.
+  const timers = (): number => {
+    vi.advanceTimersToNextFrame()
+    return vi.getTimerCount()
+  }
   await page.tap('查看规则')
-  const before = vi.getTimerCount()
+  const before = timers()
   navigateBack(1)
   await page.flush()
   // Shown again: still one clock, not a second timer.
-  expect(vi.getTimerCount()).toBe(before)
+  expect(timers()).toBe(before)
   // Closed: its clock stops with it.
   navigateBack(1)
   await page.flush()
   expect(page.route()).toBe('pages/everyday/checking/checking')
-  expect(vi.getTimerCount()).toBeLessThan(before)
+  expect(timers()).toBeLessThan(before)
 })
