@@ -5,7 +5,7 @@
 import type { FocusTrap } from 'focus-trap'
 import { once } from '@/helpers/once'
 import { OVERLAY, overlayHooks, recentFocus } from './overlayHooks'
-import { shown } from './shown'
+import { LEAVING, shown } from './shown'
 /**
  * What cancels an overlay, first found first: a control it marks, Vant's cancel buttons and close
  * cross, and the one button of an alert. A forced update offers no cancel: Escape leaves it open.
@@ -162,6 +162,18 @@ function mayShow(record: MutationRecord): boolean {
   return false
 }
 
+/**
+ * An open overlay that begins to leave lets focus go at once, not a frame later: what a person
+ * taps or types into on the page while it fades must keep the focus.
+ */
+function letGoLeaving(records: MutationRecord[]): void {
+  for (const record of records) {
+    if (record.type !== 'attributes' || record.attributeName !== 'class') continue
+    const entry = open.find((e) => e.el === record.target)
+    if (entry && LEAVING.test(entry.el.className)) closed(entry)
+  }
+}
+
 /** Closes the top overlay as its cancel does; false when none is open. One without a cancel stays. */
 function cancelTopOverlay(): boolean {
   scan()
@@ -188,6 +200,7 @@ export function connectOverlays(onLost?: () => void): () => void {
   overlayHooks.cancelTop = cancelTopOverlay
   overlayHooks.anyOpen = () => open.length > 0
   const watcher = new MutationObserver((records) => {
+    letGoLeaving(records)
     let found = false
     for (const record of records) if (record.type === 'childList' && added(record.addedNodes)) found = true
     // A scan already due sees the rest.

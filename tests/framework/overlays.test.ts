@@ -60,6 +60,17 @@ describe('the overlay watcher', () => {
     expect(overlayHooks.anyOpen()).toBe(open)
   })
 
+  it('lets go of an overlay as soon as it begins to leave, before the next frame', async () => {
+    const p = page(SHEET)
+    disconnect = connectOverlays()
+    await frames()
+    expect(overlayHooks.anyOpen()).toBe(true)
+    p.sheet().classList.add('van-popup-slide-bottom-leave-active')
+    // The watcher's records come as a microtask; no frame has passed.
+    await Promise.resolve()
+    expect(overlayHooks.anyOpen()).toBe(false)
+  })
+
   it('closes the one on top on Escape, by its cancel', async () => {
     const p = page(HIDDEN_SHEET)
     disconnect = connectOverlays()
