@@ -117,9 +117,10 @@ export function settlePlan(world: World, plan: DemoPlan): void {
 export function plansOf(world: World): DemoPlan[] {
   if (!world.payBackPlans) world.payBackPlans = seed(world)
   const all = world.payBackPlans as DemoPlan[]
-  const orders = teamOrdersOf(world)
-  for (const o of orders) if (countsInTotals(o) && !all.some((p) => p.orderId === o.orderId)) all.push(sentPlan(world, o))
-  const live = new Set(orders.filter(countsInTotals).map((o) => o.orderId))
+  const planned = new Set(all.map((p) => p.orderId))
+  const counting = teamOrdersOf(world).filter(countsInTotals)
+  for (const o of counting) if (!planned.has(o.orderId)) all.push(sentPlan(world, o))
+  const live = new Set(counting.map((o) => o.orderId))
   return all.filter((p) => live.has(p.orderId))
 }
 
